@@ -1,0 +1,10 @@
+import type { RouteContext } from '../server';
+import { registerTestEcho } from './test_echo';
+
+/**
+ * Every route module of the stand-in. Each feature keeps its endpoints in a
+ * file of its own here and adds one line below.
+ */
+export function registerAllRoutes(ctx: RouteContext): void {
+  registerTestEcho(ctx);
+}

@@ -1,0 +1,245 @@
+import { format } from 'date-fns';
+import { ApiEndPoints } from './ApiEndPoints';
+import { ApiResponse } from './api_response';
+import { sessionStore } from '../platform/key_value_store';
+import { fileNameOf, readTempFile } from '../platform/temp_files';
+import { settings } from '../settings';
+import { logger } from '../core/logger';
+import { navigation } from '../core/navigation';
+
+type HeaderName = 'Accept' | 'Authorization' | 'basic-auth-code' | 'api-info';
+const ALL: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code', 'api-info'];
+const TOKENLESS: HeaderName[] = ['basic-auth-code', 'api-info'];
+const MASTER: HeaderName[] = ['Accept', 'basic-auth-code', 'api-info'];
+
+/** Statuses whose body the app still reads although they are errors. */
+const BODY_STATUSES = new Set([201, 302, 400, 401, 403, 404, 405, 406, 419]);
+
+/** The daily request code: fixed prefix, local date "yyyyMMdd", fixed suffix. */
+export function requestCode(now: Date = new Date()): string {
+  return `${settings.requestCodePrefix}${format(now, 'yyyyMMdd')}${settings.requestCodeSuffix}`;
+}
+
+function charsetOf(contentType: string | null): string | undefined {
+  const m = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return m ? m[1].toLowerCase() : undefined;
+}
+
+function decodeLatin1(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 1) {
+    s += String.fromCharCode(bytes[i]);
+  }
+  return s;
+}
+
+function decodeAscii(bytes: Uint8Array): string {
+  for (let i = 0; i < bytes.length; i += 1) {
+    if (bytes[i] > 0x7f) {
+      throw new Error('byte outside ASCII');
+    }
+  }
+  return decodeLatin1(bytes);
+}
+
+/**
+ * Decodes an answer body by the charset its content type names: UTF-8,
+ * Latin-1 or ASCII. JSON without a charset is UTF-8; anything else without a
+ * known charset is Latin-1. Invalid bytes throw.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const cs = charsetOf(contentType);
+  if (cs === 'utf-8' || cs === 'utf8') {
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+  }
+  if (cs === 'us-ascii' || cs === 'ascii') {
+    return decodeAscii(bytes);
+  }
+  if (cs === 'iso-8859-1' || cs === 'latin1' || cs === 'latin-1' || cs === 'l1' || cs === 'iso_8859-1') {
+    return decodeLatin1(bytes);
+  }
+  if (cs === undefined && /^application\/([a-z0-9.+-]*\+)?json\b/i.test((contentType ?? '').trim())) {
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+  }
+  return decodeLatin1(bytes);
+}
+
+/** Maps a received status and body to the result callers see. */
+export function responseDataPrepare(status: number, body: string): ApiResponse {
+  if (status === 200) {
+    return new ApiResponse({ data: body, error: false, statusCode: status });
+  }
+  if (BODY_STATUSES.has(status)) {
+    return new ApiResponse({ data: body, error: true, statusCode: status });
+  }
+  return new ApiResponse({ error: true, statusCode: status });
+}
+
+const failure = (): ApiResponse => new ApiResponse({ error: true, statusCode: 500 });
+
+type Body = Record<string, string>;
+
+/**
+ * The programme server client: one operation per kind of request. No
+ * operation throws; every failure comes back as an `ApiResponse`.
+ */
+export class ApiController {
+  /** The device details text stored when this controller was made. */
+  readonly deviceInfoText: string;
+  private readonly endpoints = new ApiEndPoints();
+
+  constructor() {
+    this.deviceInfoText = sessionStore.getString('deviceFullInfo') ?? '';
+  }
+
+  private headers(names: HeaderName[]): [string, string][] {
+    const out: [string, string][] = [];
+    for (const name of names) {
+      if (name === 'Accept') {
+        out.push(['Accept', 'application/json']);
+      } else if (name === 'Authorization') {
+        out.push(['Authorization', sessionStore.getString('token') ?? '']);
+      } else if (name === 'basic-auth-code') {
+        out.push(['basic-auth-code', requestCode()]);
+      } else {
+        out.push(['api-info', this.deviceInfoText]);
+      }
+    }
+    return out;
+  }
+
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    headerNames: HeaderName[],
+    body: BodyInit | undefined,
+    timeoutMs: number,
+  ): Promise<ApiResponse> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const url = new URL(this.endpoints.baseUrl + path);
+      const headers = new Headers();
+      for (const [k, v] of this.headers(headerNames)) {
+        headers.append(k, v);
+      }
+      const res = await fetch(url, { method, headers, body, signal: controller.signal, credentials: 'omit' });
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      logger.debug(`${url.href} ${res.status}`);
+      return responseDataPrepare(res.status, decodeBody(bytes, res.headers.get('content-type')));
+    } catch {
+      return failure();
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private static form(body: Body | undefined): URLSearchParams | undefined {
+    return body ? new URLSearchParams(Object.entries(body)) : undefined;
+  }
+
+  /** Form POST with all four headers; a 419 answer ends the session. */
+  async postRequest(path: string, options: { body?: Body } = {}): Promise<ApiResponse> {
+    const res = await this.send('POST', path, ALL, ApiController.form(options.body), settings.requestTimeoutMs);
+    if (res.statusCode === 419) {
+      void sessionStore.clear();
+      void navigation.toLoginPage();
+    }
+    return res;
+  }
+
+  /** GET with all four headers. */
+  getResponse(path: string): Promise<ApiResponse> {
+    return this.send('GET', path, ALL, undefined, settings.requestTimeoutMs);
+  }
+
+  /** The master-data GET: never sends the token. */
+  getMasterResponse(): Promise<ApiResponse> {
+    return this.send('GET', this.endpoints.masterInfo, MASTER, undefined, settings.requestTimeoutMs);
+  }
+
+  /** Form POST made before sign-in: request code and device details only. */
+  loginResponse(body: Body, path: string): Promise<ApiResponse> {
+    return this.send('POST', path, TOKENLESS, ApiController.form(body), settings.requestTimeoutMs);
+  }
+
+  /** The password-reset POST; the same request as `loginResponse`. */
+  resetResponse(body: Body, path: string): Promise<ApiResponse> {
+    return this.send('POST', path, TOKENLESS, ApiController.form(body), settings.requestTimeoutMs);
+  }
+
+  /** Multipart POST with text parts and at most one file. */
+  async filePostRequest(fields: Body, path: string, fileField: string, filePath: string): Promise<ApiResponse> {
+    try {
+      const form = textParts(fields);
+      if (filePath === '') {
+        logger.debug('No file added');
+      } else {
+        await attach(form, fileField, filePath);
+      }
+      return await this.send('POST', path, ALL, form, settings.uploadTimeoutMs);
+    } catch {
+      return failure();
+    }
+  }
+
+  /** Multipart POST to "card-delivery-status" with up to two files. */
+  async twoFilePostRequest(fields: Body, fileOne: string, fileTwo: string): Promise<ApiResponse> {
+    try {
+      const form = textParts(fields);
+      if (fileOne === '') {
+        logger.debug('No fileOne added');
+      } else {
+        await attach(form, 'file_name', fileOne);
+      }
+      if (fileTwo === '') {
+        logger.debug('No fileTwo added');
+      } else {
+        await attach(form, 'card_image', fileTwo);
+      }
+      return await this.send('POST', this.endpoints.cardDeliveryStatus, ALL, form, settings.uploadTimeoutMs);
+    } catch {
+      return failure();
+    }
+  }
+
+  /**
+   * Multipart POST to "dealer-registration": every file entry also goes as a
+   * text part carrying its local path; " " or "" means no document chosen.
+   */
+  async moreFilePostRequest(fields: Body, files: Body): Promise<ApiResponse> {
+    try {
+      const texts = new Map(Object.entries(fields));
+      for (const [name, localPath] of Object.entries(files)) {
+        texts.set(name, localPath);
+      }
+      const form = new FormData();
+      for (const [k, v] of texts) {
+        form.append(k, v);
+      }
+      for (const [name, localPath] of Object.entries(files)) {
+        if (localPath === '' || localPath === ' ') {
+          logger.debug(`No file added for ${name}`);
+        } else {
+          await attach(form, name, localPath);
+        }
+      }
+      return await this.send('POST', this.endpoints.dealerRegistration, ALL, form, settings.uploadTimeoutMs);
+    } catch {
+      return failure();
+    }
+  }
+}
+
+function textParts(fields: Body): FormData {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) {
+    form.append(k, String(v));
+  }
+  return form;
+}
+
+async function attach(form: FormData, name: string, localPath: string): Promise<void> {
+  const bytes = await readTempFile(localPath);
+  form.append(name, new Blob([bytes], { type: 'application/octet-stream' }), fileNameOf(localPath));
+}

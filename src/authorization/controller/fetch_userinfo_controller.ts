@@ -1,0 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
+/** App-wide controller; its state and operations come with its feature. */
+export class FetchUserInfoController {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,193 @@
+import { createContext, useContext, useEffect, type ComponentType, type ReactElement } from 'react';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { exitApp } from '../platform/app';
+
+/** One screen on the page stack. */
+export interface PageEntry {
+  readonly id: number;
+  readonly component: ComponentType<object>;
+  readonly name: string;
+  readonly props: object;
+}
+
+/** The page entry a screen belongs to. */
+export const PageEntryContext = createContext<PageEntry | undefined>(undefined);
+
+type RenderFn = (props: object) => ReactElement;
+type Guard = () => boolean;
+
+/**
+ * The one page stack of the app over the root's IonNav: push, replace,
+ * pushAndClear and pop. Its `stack` is observable.
+ */
+class Navigation {
+  stack: PageEntry[] = [];
+  private nav: HTMLIonNavElement | undefined;
+  private nextId = 1;
+  private readonly guards = new Map<number, Guard>();
+  private readonly renderers = new WeakMap<PageEntry, RenderFn>();
+  private loginPage: (() => Promise<ComponentType<object>>) | undefined;
+
+  constructor() {
+    makeAutoObservable<Navigation, 'nav' | 'guards' | 'renderers' | 'loginPage'>(this, {
+      nav: false,
+      guards: false,
+      renderers: false,
+      loginPage: false,
+    });
+  }
+
+  /** Called by the root once its IonNav exists. */
+  attach(nav: HTMLIonNavElement | null): void {
+    this.nav = nav ?? undefined;
+  }
+
+  /** The sign-in page, supplied lazily by the root so that the client can open it on an ended session. */
+  setLoginPage(loader: () => Promise<ComponentType<object>>): void {
+    this.loginPage = loader;
+  }
+
+  /** The entry for the root page, which the root's IonNav renders first. */
+  rootEntry<P extends object>(component: ComponentType<P>, props?: P): { entry: PageEntry; render: RenderFn } {
+    const entry = this.makeEntry(component, props);
+    this.stack = [entry];
+    return { entry, render: this.renderers.get(entry) as RenderFn };
+  }
+
+  private makeEntry<P extends object>(component: ComponentType<P>, props?: P): PageEntry {
+    const entry: PageEntry = {
+      id: this.nextId++,
+      component: component as ComponentType<object>,
+      name: component.displayName ?? component.name,
+      props: props ?? {},
+    };
+    const Component = component as ComponentType<object>;
+    const render: RenderFn = () => (
+      <PageEntryContext.Provider value={entry}>
+        <Component {...entry.props} />
+      </PageEntryContext.Provider>
+    );
+    this.renderers.set(entry, render);
+    return entry;
+  }
+
+  private requireNav(): HTMLIonNavElement {
+    if (!this.nav) {
+      throw new Error('The page stack is not ready yet.');
+    }
+    return this.nav;
+  }
+
+  get top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Opens a screen on top of the current one. */
+  async push<P extends object>(component: ComponentType<P>, props?: P): Promise<void> {
+    const entry = this.makeEntry(component, props);
+    this.stack = [...this.stack, entry];
+    await this.requireNav().push(this.renderers.get(entry) as RenderFn, {});
+  }
+
+  /** Opens a screen in place of the current one. */
+  async replace<P extends object>(component: ComponentType<P>, props?: P): Promise<void> {
+    const nav = this.requireNav();
+    const entry = this.makeEntry(component, props);
+    const old = this.top;
+    this.stack = [...this.stack.slice(0, -1), entry];
+    if (old) {
+      this.guards.delete(old.id);
+    }
+    const len = await nav.getLength();
+    await nav.push(this.renderers.get(entry) as RenderFn, {});
+    if (len > 0) {
+      await nav.removeIndex(len - 1, 1, { animated: false });
+    }
+  }
+
+  /** Clears the stack and opens a new first screen. */
+  async pushAndClear<P extends object>(component: ComponentType<P>, props?: P): Promise<void> {
+    const entry = this.makeEntry(component, props);
+    this.guards.clear();
+    this.stack = [entry];
+    await this.requireNav().setRoot(this.renderers.get(entry) as RenderFn, {});
+  }
+
+  /** Closes the top screen; does nothing when it is the only one. */
+  async pop(): Promise<void> {
+    if (this.stack.length <= 1) {
+      return;
+    }
+    const old = this.top;
+    if (old) {
+      this.guards.delete(old.id);
+    }
+    runInAction(() => {
+      this.stack = this.stack.slice(0, -1);
+    });
+    await this.requireNav().pop();
+  }
+
+  /** Opens the sign-in page alone on the stack. */
+  async toLoginPage(): Promise<void> {
+    if (!this.loginPage) {
+      return;
+    }
+    const page = await this.loginPage();
+    await this.pushAndClear(page);
+  }
+
+  /** A screen's own answer to the back action: false refuses it. */
+  setGuard(entryId: number, guard: Guard | undefined): void {
+    if (guard) {
+      this.guards.set(entryId, guard);
+    } else {
+      this.guards.delete(entryId);
+    }
+  }
+
+  /** The system back action: the top screen may refuse; else pop, or leave the app from the first screen. */
+  async back(): Promise<void> {
+    const top = this.top;
+    if (!top) {
+      return;
+    }
+    const guard = this.guards.get(top.id);
+    if (guard && !guard()) {
+      return;
+    }
+    if (this.stack.length <= 1) {
+      await exitApp();
+      return;
+    }
+    await this.pop();
+  }
+}
+
+export const navigation = new Navigation();
+
+/** The page entry of the screen this component is in. */
+export function usePageEntry(): PageEntry | undefined {
+  return useContext(PageEntryContext);
+}
+
+/**
+ * Lets a screen answer the system back action. A guard returning false
+ * refuses it (blocking screens pass `() => false`).
+ */
+export function useBackGuard(guard: Guard | undefined): void {
+  const entry = usePageEntry();
+  useEffect(() => {
+    if (!entry) {
+      return undefined;
+    }
+    navigation.setGuard(entry.id, guard);
+    return () => navigation.setGuard(entry.id, undefined);
+  }, [entry, guard]);
+}
+
+/** Whether this screen is the top of the stack (for "load when shown"). */
+export function useIsTopPage(): boolean {
+  const entry = usePageEntry();
+  return entry !== undefined && navigation.top?.id === entry.id;
+}

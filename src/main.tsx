@@ -1,0 +1,27 @@
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import '@fontsource/noto-sans-bengali/400.css';
+import '@fontsource/noto-sans-bengali/500.css';
+import '@fontsource/noto-sans-bengali/600.css';
+import '@fontsource/noto-sans-bengali/700.css';
+import './theme.css';
+import { sessionStore } from './platform/key_value_store';
+import { MyApp } from './my_app';
+
+/** Starts the app: opens the session store, then shows the root. */
+async function main(): Promise<void> {
+  await sessionStore.open();
+  const el = document.getElementById('root');
+  if (!el) {
+    throw new Error('The page has no #root element.');
+  }
+  createRoot(el).render(<MyApp />);
+}
+
+void main();

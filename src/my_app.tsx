@@ -1,0 +1,44 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { controllerList } from './controller_list';
+import { ControllerRegistry, RegistryContext, installRegistry } from './core/controller_registry';
+import { LoadingOverlayLayer } from './core/loading_overlay';
+import { navigation } from './core/navigation';
+import { SplashScreen } from './splash_screen';
+import { setDarkStatusBarIcons } from './platform/status_bar';
+
+setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false, animated: true });
+
+/** The registry the app runs with: one instance of each controller, made on first lookup. */
+export function createAppRegistry(): ControllerRegistry {
+  return installRegistry(new ControllerRegistry(controllerList));
+}
+
+navigation.setLoginPage(async () => (await import('./authorization/View/login_page')).LoginPage);
+
+/** The root: controllers, theme, the loading overlay and the one page stack. */
+export function MyApp() {
+  const registry = useMemo(() => createAppRegistry(), []);
+  const navRef = useRef<HTMLIonNavElement>(null);
+  const root = useMemo(() => navigation.rootEntry(SplashScreen).render, []);
+
+  useEffect(() => {
+    navigation.attach(navRef.current);
+    void setDarkStatusBarIcons().catch(() => undefined);
+    const onBack = (ev: Event) => {
+      const detail = (ev as CustomEvent<{ register: (priority: number, handler: () => void | Promise<void>) => void }>).detail;
+      detail.register(10, () => navigation.back());
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+
+  return (
+    <RegistryContext.Provider value={registry}>
+      <IonApp>
+        <IonNav ref={navRef} root={root} animated />
+        <LoadingOverlayLayer />
+      </IonApp>
+    </RegistryContext.Provider>
+  );
+}

@@ -1,0 +1,97 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+// The plugin's group is one global setting, so every call goes through one queue
+// that selects the group right before it runs.
+let queue: Promise<unknown> = Promise.resolve();
+function inGroup<T>(group: string, op: () => Promise<T>): Promise<T> {
+  const run = queue.then(async () => {
+    await Preferences.configure({ group });
+    return op();
+  });
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** Keys kept in the phone's secure storage instead of the plain store. */
+const SECURE_KEYS = new Set(['token']);
+const secureBackend = (): boolean => Capacitor.isNativePlatform();
+
+/**
+ * A key-value store of texts. After `open` every read is synchronous from
+ * memory; writes change memory at once and go through to the platform store.
+ */
+export class KeyValueStore {
+  private values = new Map<string, string>();
+  private opened: Promise<void> | undefined;
+  private readonly group: string;
+
+  constructor(group: string) {
+    this.group = group;
+  }
+
+  /** Reads every key into memory; later calls return the same promise. */
+  open(): Promise<void> {
+    this.opened ??= this.load();
+    return this.opened;
+  }
+
+  private async load(): Promise<void> {
+    const { keys } = await inGroup(this.group, () => Preferences.keys());
+    for (const key of keys) {
+      const { value } = await inGroup(this.group, () => Preferences.get({ key }));
+      if (value !== null) {
+        this.values.set(key, value);
+      }
+    }
+    if (this.group === 'session' && secureBackend()) {
+      for (const key of SECURE_KEYS) {
+        const v = await SecureStorage.get(key, false, false);
+        if (typeof v === 'string') {
+          this.values.set(key, v);
+        }
+      }
+    }
+  }
+
+  getString(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    if (this.group === 'session' && SECURE_KEYS.has(key) && secureBackend()) {
+      return SecureStorage.set(key, value, false, false);
+    }
+    return inGroup(this.group, () => Preferences.set({ key, value }));
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    if (this.group === 'session' && SECURE_KEYS.has(key) && secureBackend()) {
+      return SecureStorage.remove(key, false).then(() => undefined);
+    }
+    return inGroup(this.group, () => Preferences.remove({ key }));
+  }
+
+  /** Erases every key of this store. */
+  async clear(): Promise<void> {
+    this.values.clear();
+    if (this.group === 'session' && secureBackend()) {
+      for (const key of SECURE_KEYS) {
+        await SecureStorage.remove(key, false);
+      }
+    }
+    await inGroup(this.group, () => Preferences.clear());
+  }
+}
+
+/** The session store: token, user type, device details and the dealer's choices. */
+export const sessionStore = new KeyValueStore('session');
+/** The preferences store: the dealer registration's working record. */
+export const preferencesStore = new KeyValueStore('preferences');

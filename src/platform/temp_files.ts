@@ -1,0 +1,78 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+
+/**
+ * The app's temporary folder. A "local path" in this app is a path inside it,
+ * such as "photos/IMG_1_out.jpg"; its last segment is the file's name.
+ */
+const TEMP = Directory.Cache;
+
+function toBase64(bytes: Uint8Array): string {
+  let s = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < bytes.length; i += chunk) {
+    s += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(s);
+}
+
+function fromBase64(b64: string): Uint8Array<ArrayBuffer> {
+  const s = atob(b64);
+  const out = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i += 1) {
+    out[i] = s.charCodeAt(i);
+  }
+  return out;
+}
+
+/** Writes bytes to a local path, creating folders on the way. */
+export async function writeTempFile(localPath: string, bytes: Uint8Array): Promise<string> {
+  await Filesystem.writeFile({ path: localPath, data: toBase64(bytes), directory: TEMP, recursive: true });
+  return localPath;
+}
+
+/** Writes a text file (UTF-8) to a local path. */
+export async function writeTempText(localPath: string, text: string): Promise<string> {
+  await Filesystem.writeFile({ path: localPath, data: text, directory: TEMP, encoding: Encoding.UTF8, recursive: true });
+  return localPath;
+}
+
+/** Reads the bytes of a local path; fails when no such file exists. */
+export async function readTempFile(localPath: string): Promise<Uint8Array<ArrayBuffer>> {
+  const { data } = await Filesystem.readFile({ path: localPath, directory: TEMP });
+  if (typeof data === 'string') {
+    return fromBase64(data);
+  }
+  return new Uint8Array(await data.arrayBuffer());
+}
+
+/** True when a file exists at the local path. */
+export async function tempFileExists(localPath: string): Promise<boolean> {
+  try {
+    const st = await Filesystem.stat({ path: localPath, directory: TEMP });
+    return st.type === 'file';
+  } catch {
+    return false;
+  }
+}
+
+/** The temporary folder's own address on this platform. */
+export async function tempFolderUri(): Promise<string> {
+  const { uri } = await Filesystem.getUri({ path: '', directory: TEMP });
+  return uri;
+}
+
+/** Deletes everything in the temporary folder. Failures are ignored by callers. */
+export async function clearTempFolder(): Promise<void> {
+  const { files } = await Filesystem.readdir({ path: '', directory: TEMP });
+  for (const f of files) {
+    await Filesystem.rmdir({ path: f.name, directory: TEMP, recursive: true }).catch(() =>
+      Filesystem.deleteFile({ path: f.name, directory: TEMP }),
+    );
+  }
+}
+
+/** The last segment of a local path: the name a file is sent under. */
+export function fileNameOf(localPath: string): string {
+  const parts = localPath.split('/');
+  return parts[parts.length - 1];
+}
