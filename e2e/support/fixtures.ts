@@ -3,7 +3,7 @@ import path from 'node:path';
 import { startFakeServer, type RunningFakeServer } from '../../fake-server/server';
 import type { LoggedRequest } from '../../fake-server/state';
 
-const APP_DIR = path.resolve('.tmp/e2e-app');
+const APP_DIR = path.resolve(process.env.E2E_APP_DIR ?? '.tmp/e2e-app');
 
 /** A stand-in server of this test's own, serving the built app too. */
 export interface StandIn {

@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromiumPath } from './chromium';
 
-export const E2E_APP_DIR = path.resolve('.tmp/e2e-app');
+/** Where the app is built for the browser tests; E2E_APP_DIR lets several checkouts build side by side. */
+export const E2E_APP_DIR = path.resolve(process.env.E2E_APP_DIR ?? '.tmp/e2e-app');
 
 /** Builds the app once for every browser test, with the API on the page's own origin. */
 export default function globalSetup(): void {
