@@ -12,6 +12,7 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 20000,
     pool: 'threads',
+    silent: 'passed-only',
     setupFiles: ['src/test_support/setup.ts'],
   },
 });

@@ -30,6 +30,8 @@ export interface ApiAnswer {
   status?: number;
   json?: unknown;
   text?: string;
+  /** Raw bytes, sent as they are (content type as given, or none). */
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }
@@ -95,6 +97,12 @@ function sendAnswer(reply: FastifyReply, answer: ApiAnswer): FastifyReply {
   reply.code(status);
   for (const [k, v] of Object.entries(answer.headers ?? {})) {
     reply.header(k, v);
+  }
+  if (answer.bytes !== undefined) {
+    if (answer.contentType) {
+      reply.header('content-type', answer.contentType);
+    }
+    return reply.send(answer.bytes);
   }
   if (answer.text !== undefined) {
     reply.header('content-type', answer.contentType ?? 'text/plain; charset=utf-8');
@@ -187,6 +195,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
                 await new Promise((r) => setTimeout(r, fault.delayMs));
               }
               if (fault.status > 0) {
+                if (fault.rawBase64 !== undefined) {
+                  return { status: fault.status, bytes: Buffer.from(fault.rawBase64, 'base64'), contentType: fault.contentType };
+                }
                 return fault.rawBody !== undefined
                   ? { status: fault.status, text: fault.rawBody, contentType: fault.contentType ?? 'text/plain' }
                   : { status: fault.status, json: fault.body ?? { status: 'error', message: 'Server Error' } };
@@ -243,7 +254,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     return { ok: true, scenario: state.scenario };
   });
   app.post('/__test/fault', async (req) => {
-    const b = req.body as { path: string; status: number; count?: number; body?: unknown; rawBody?: string; contentType?: string; delayMs?: number };
+    const b = req.body as { path: string; status: number; count?: number; body?: unknown; rawBody?: string; rawBase64?: string; contentType?: string; delayMs?: number };
     state.faults.push({ ...b, remaining: b.count ?? 1 });
     return { ok: true };
   });

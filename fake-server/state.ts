@@ -33,6 +33,8 @@ export interface Fault {
   status: number;
   body?: unknown;
   rawBody?: string;
+  /** Raw answer bytes in base64, for charset tests. */
+  rawBase64?: string;
   contentType?: string;
   delayMs?: number;
   remaining: number;

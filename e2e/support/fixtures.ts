@@ -11,7 +11,7 @@ export interface StandIn {
   server: RunningFakeServer;
   reset(scenario: string): Promise<void>;
   log(apiPath?: string): LoggedRequest[];
-  fault(apiPath: string, status: number, extra?: { count?: number; body?: unknown; rawBody?: string; contentType?: string; delayMs?: number }): void;
+  fault(apiPath: string, status: number, extra?: { count?: number; body?: unknown; rawBody?: string; rawBase64?: string; contentType?: string; delayMs?: number }): void;
 }
 
 interface Fixtures {

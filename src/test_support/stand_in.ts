@@ -32,7 +32,7 @@ export function useStandIn(scenario = 'default') {
       const all = holder.server?.state.log ?? [];
       return path ? all.filter((e) => e.path === path) : all;
     },
-    fault(path: string, status: number, extra: { count?: number; body?: unknown; rawBody?: string; contentType?: string; delayMs?: number } = {}) {
+    fault(path: string, status: number, extra: { count?: number; body?: unknown; rawBody?: string; rawBase64?: string; contentType?: string; delayMs?: number } = {}) {
       holder.server?.state.faults.push({ path, status, ...extra, remaining: extra.count ?? 1 });
     },
   };
