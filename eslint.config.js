@@ -33,7 +33,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**', 'fake-server/**'],
+    files: ['e2e/**', 'fake-server/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
