@@ -3,6 +3,7 @@ import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { controllerList } from './controller_list';
 import { ControllerRegistry, RegistryContext, installRegistry } from './core/controller_registry';
 import { LoadingOverlayLayer } from './core/loading_overlay';
+import { OverlayHost } from './core/widgets/overlay_host';
 import { navigation } from './core/navigation';
 import { SplashScreen } from './splash_screen';
 import { setDarkStatusBarIcons } from './platform/status_bar';
@@ -38,6 +39,7 @@ export function MyApp() {
       <IonApp>
         <IonNav ref={navRef} root={root} animated />
         <LoadingOverlayLayer />
+        <OverlayHost />
       </IonApp>
     </RegistryContext.Provider>
   );

@@ -1,0 +1,251 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { IonAlert, IonModal, IonToast, createAnimation, type Animation } from '@ionic/react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import './widgets.css';
+
+/** One toast on its way to the screen. */
+export interface ToastRequest {
+  readonly id: number;
+  readonly message: string;
+  readonly background: string;
+  readonly durationMs: number;
+}
+
+/** A modal dialog whose body the caller draws; `close` ends it with an optional value. */
+export interface DialogRequest {
+  readonly id: number;
+  readonly kind: 'modal';
+  /** Class of the `ion-modal`, for the dialog's own look. */
+  readonly cssClass: string;
+  /** Whether a tap outside or the system back action closes it (without a value). */
+  readonly dismissible: boolean;
+  readonly render: (close: (value?: unknown) => void) => ReactNode;
+  readonly finish: (value: unknown) => void;
+  /** False once it was asked to close; it leaves the list when its closing animation ends. */
+  isOpen: boolean;
+  result: unknown;
+}
+
+/** A plain message alert with one "Ok" button. */
+export interface MessageAlertRequest {
+  readonly id: number;
+  readonly kind: 'message';
+  readonly message: string;
+  readonly finish: (value: unknown) => void;
+  isOpen: boolean;
+  result: unknown;
+}
+
+export type OverlayRequest = DialogRequest | MessageAlertRequest;
+
+/** Android's long and short toast times. */
+export const LONG_TOAST_MS = 3500;
+export const SHORT_TOAST_MS = 2000;
+
+/**
+ * The toasts and dialogs that controllers and screens open imperatively. The
+ * host component below draws them; without a host (unit tests) they simply
+ * wait here, where a test can read them.
+ */
+class OverlayStore {
+  toast: ToastRequest | undefined = undefined;
+  open: OverlayRequest[] = [];
+  private nextId = 1;
+  private hosts = 0;
+
+  constructor() {
+    makeAutoObservable<OverlayStore, 'nextId' | 'hosts'>(this, { nextId: false, hosts: false });
+  }
+
+  /** Counts mounted hosts: without one, nothing animates and a close ends at once. */
+  hostMounted(delta: 1 | -1): void {
+    this.hosts += delta;
+  }
+
+  /** A new toast replaces the one showing. */
+  showToast(message: string, background: string, durationMs: number): void {
+    this.toast = { id: this.nextId++, message, background, durationMs };
+  }
+
+  toastGone(id: number): void {
+    if (this.toast?.id === id) {
+      this.toast = undefined;
+    }
+  }
+
+  openDialog<T>(spec: {
+    cssClass: string;
+    dismissible: boolean;
+    render: (close: (value?: T) => void) => ReactNode;
+  }): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      this.open.push({
+        id,
+        kind: 'modal',
+        cssClass: spec.cssClass,
+        dismissible: spec.dismissible,
+        // The caller's render only ever passes its own T back through close.
+        render: spec.render as (close: (value?: unknown) => void) => ReactNode,
+        finish: (value) => resolve(value as T | undefined),
+        isOpen: true,
+        result: undefined,
+      });
+    });
+  }
+
+  openMessage(message: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.open.push({
+        id: this.nextId++,
+        kind: 'message',
+        message,
+        finish: () => resolve(),
+        isOpen: true,
+        result: undefined,
+      });
+    });
+  }
+
+  /**
+   * Asks an open overlay to close with a value; the first close wins. Its
+   * promise settles once the overlay has left the screen.
+   */
+  close(id: number, value?: unknown): void {
+    const req = this.open.find((r) => r.id === id);
+    if (!req || !req.isOpen) {
+      return;
+    }
+    req.isOpen = false;
+    req.result = value;
+    if (this.hosts === 0) {
+      this.settle(id);
+    }
+  }
+
+  /** The overlay has left the screen (its button, a tap outside or the back action closed it). */
+  settle(id: number): void {
+    const req = this.open.find((r) => r.id === id);
+    if (!req) {
+      return;
+    }
+    this.open = this.open.filter((r) => r.id !== id);
+    req.finish(req.isOpen ? undefined : req.result);
+  }
+
+  /** The overlay drawn on top of all others that are still open. */
+  get topmost(): OverlayRequest | undefined {
+    const showing = this.open.filter((r) => r.isOpen);
+    return showing[showing.length - 1];
+  }
+
+  /** Whether the system back action must do nothing now (a dialog that only its button closes is on top). */
+  get blocksBack(): boolean {
+    const top = this.topmost;
+    return top !== undefined && top.kind === 'modal' && !top.dismissible;
+  }
+}
+
+export const overlayStore = new OverlayStore();
+
+/** Above Ionic's own overlays (100), so a blocking dialog keeps the back action from them and from the page stack. */
+const BLOCKING_BACK_PRIORITY = 150;
+
+type BackDetail = { register: (priority: number, handler: () => void) => void };
+
+/** Refuses the system back action while a blocking dialog is on top. */
+export function onBackWhileDialogOpen(ev: Event): void {
+  if (!overlayStore.blocksBack) {
+    return;
+  }
+  const detail = (ev as CustomEvent<BackDetail>).detail;
+  detail.register(BLOCKING_BACK_PRIORITY, () => undefined);
+}
+
+/** Fades the darkened backdrop in and scales the dialog up from 80 %. */
+function dialogEnter(base: HTMLElement): Animation {
+  const root = base.shadowRoot ?? base;
+  const backdrop = createAnimation()
+    .addElement(root.querySelector('ion-backdrop') ?? base)
+    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
+  const wrapper = createAnimation()
+    .addElement(root.querySelector('.modal-wrapper') ?? base)
+    .keyframes([
+      { offset: 0, opacity: '0', transform: 'scale(0.8)' },
+      { offset: 1, opacity: '1', transform: 'scale(1)' },
+    ]);
+  return createAnimation().addElement(base).easing('ease-out').duration(200).addAnimation([backdrop, wrapper]);
+}
+
+function dialogLeave(base: HTMLElement): Animation {
+  return dialogEnter(base).direction('reverse').duration(150);
+}
+
+const ToastLayer = observer(function ToastLayer() {
+  const t = overlayStore.toast;
+  if (!t) {
+    return null;
+  }
+  // Ionic reads the toast's colour from a CSS custom property.
+  const style = { '--background': t.background } as CSSProperties;
+  return (
+    <IonToast
+      key={t.id}
+      isOpen
+      message={t.message}
+      duration={t.durationMs}
+      position="bottom"
+      cssClass="app-toast"
+      style={style}
+      onDidDismiss={() => overlayStore.toastGone(t.id)}
+    />
+  );
+});
+
+const OverlayItem = observer(function OverlayItem({ req }: { req: OverlayRequest }) {
+  if (req.kind === 'message') {
+    return (
+      <IonAlert
+        isOpen={req.isOpen}
+        header={req.message}
+        cssClass="message-alert"
+        backdropDismiss
+        buttons={[{ text: 'Ok', cssClass: 'message-alert-ok' }]}
+        onDidDismiss={() => overlayStore.settle(req.id)}
+      />
+    );
+  }
+  return (
+    <IonModal
+      isOpen={req.isOpen}
+      className={`app-dialog ${req.cssClass}`}
+      backdropDismiss={req.dismissible}
+      enterAnimation={dialogEnter}
+      leaveAnimation={dialogLeave}
+      onDidDismiss={() => overlayStore.settle(req.id)}
+    >
+      <div className="app-dialog-body">{req.render((value) => overlayStore.close(req.id, value))}</div>
+    </IonModal>
+  );
+});
+
+/** The layer of imperative toasts and dialogs; the root mounts it once, beside the loading overlay. */
+export const OverlayHost = observer(function OverlayHost() {
+  useEffect(() => {
+    overlayStore.hostMounted(1);
+    document.addEventListener('ionBackButton', onBackWhileDialogOpen);
+    return () => {
+      overlayStore.hostMounted(-1);
+      document.removeEventListener('ionBackButton', onBackWhileDialogOpen);
+    };
+  }, []);
+  return (
+    <>
+      {overlayStore.open.map((req) => (
+        <OverlayItem key={req.id} req={req} />
+      ))}
+      <ToastLayer />
+    </>
+  );
+});
