@@ -35,6 +35,33 @@ export const settings = {
   /** Time limit of one request, in milliseconds; uploads get `uploadTimeoutMs`. */
   requestTimeoutMs: Number(text('VITE_REQUEST_TIMEOUT_MS', '60000')),
   uploadTimeoutMs: Number(text('VITE_UPLOAD_TIMEOUT_MS', '180000')),
+  /** Host of the app store listing that the update check reads; a relative root is taken relative to the page. */
+  storeHost: resolveRoot(text('VITE_STORE_HOST', 'http://127.0.0.1:8787/')),
+  /** The app's application id on the store. */
+  storeId: text('VITE_STORE_ID', 'bd.gov.programme.client'),
+  /** "off" skips the app update check (local use without a store). */
+  updateCheck: text('VITE_UPDATE_CHECK', 'on') !== 'off',
+  /** The demonstration account: eight lower-case letters and eight digits. */
+  demoUserId: text('VITE_DEMO_USER_ID', 'demouser'),
+  demoPassword: text('VITE_DEMO_PASSWORD', '24681357'),
+  /** Sample values of the demonstration home. */
+  demoFirstName: text('VITE_DEMO_FIRST_NAME', 'অতিথি'),
+  demoFullName: text('VITE_DEMO_FULL_NAME', 'অতিথি ব্যবহারকারী'),
+  demoMobile: text('VITE_DEMO_MOBILE', '01700000000'),
+  demoCountry: text('VITE_DEMO_COUNTRY', 'বাংলাদেশ'),
+  demoDivision: text('VITE_DEMO_DIVISION', 'ঢাকা'),
+  demoDistrict: text('VITE_DEMO_DISTRICT', 'গাজীপুর'),
+  demoWard: text('VITE_DEMO_WARD', 'ওয়ার্ড নং ০৩'),
+  demoUnion: text('VITE_DEMO_UNION', 'বাড়িয়া'),
+  /** Help line and support messaging number shown on the sign-in page. */
+  helpLineNumber: text('VITE_HELP_LINE_NUMBER', '09610000000'),
+  supportWhatsappNumber: text('VITE_SUPPORT_WHATSAPP_NUMBER', '01800000000'),
+  /** Footer lines of the sign-in page. */
+  footerRights: text('VITE_FOOTER_RIGHTS', '© সর্বস্বত্ব সংরক্ষিত, খাদ্য সহায়তা কর্মসূচি'),
+  makerCredit: text('VITE_MAKER_CREDIT', 'Developed by Quorlith'),
+  /** The maker named in the built-in privacy policy, and its contact address. */
+  makerName: text('VITE_MAKER_NAME', 'Quorlith'),
+  makerContactEmail: text('VITE_MAKER_CONTACT_EMAIL', 'support@quorlith.example'),
 };
 
 /** Whether this is a production build (diagnostics are silent then). */

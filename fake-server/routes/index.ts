@@ -1,5 +1,10 @@
 import type { RouteContext } from '../server';
 import { registerTestEcho } from './test_echo';
+import { registerFiles } from './files';
+import { registerAreaRoutes } from './areas';
+import { registerDealerUserListRoutes } from './dealer_user_list';
+import { registerSignIn } from './sign_in';
+import { registerStorePage } from './store_page';
 
 /**
  * Every route module of the stand-in. Each feature keeps its endpoints in a
@@ -7,4 +12,9 @@ import { registerTestEcho } from './test_echo';
  */
 export function registerAllRoutes(ctx: RouteContext): void {
   registerTestEcho(ctx);
+  registerFiles(ctx);
+  registerAreaRoutes(ctx);
+  registerDealerUserListRoutes(ctx);
+  registerSignIn(ctx);
+  registerStorePage(ctx);
 }
