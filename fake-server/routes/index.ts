@@ -1,8 +1,5 @@
 import type { RouteContext } from '../server';
 import { registerTestEcho } from './test_echo';
-import { registerFiles } from './files';
-import { registerAreaRoutes } from './areas';
-import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
 
@@ -12,9 +9,6 @@ import { registerStorePage } from './store_page';
  */
 export function registerAllRoutes(ctx: RouteContext): void {
   registerTestEcho(ctx);
-  registerFiles(ctx);
-  registerAreaRoutes(ctx);
-  registerDealerUserListRoutes(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
 }
