@@ -35,6 +35,12 @@ export const settings = {
   /** Time limit of one request, in milliseconds; uploads get `uploadTimeoutMs`. */
   requestTimeoutMs: Number(text('VITE_REQUEST_TIMEOUT_MS', '60000')),
   uploadTimeoutMs: Number(text('VITE_UPLOAD_TIMEOUT_MS', '180000')),
+  /** Download links of the help documents; a relative link is taken below the server root. */
+  helpAdminLoginUrl: text('VITE_HELP_ADMIN_LOGIN_URL', 'help/admin_login.pdf'),
+  helpDealerLoginUrl: text('VITE_HELP_DEALER_LOGIN_URL', 'help/dealer_login.pdf'),
+  helpDealerInfoUpdateUrl: text('VITE_HELP_DEALER_INFO_UPDATE_URL', 'help/dealer_info_update.pdf'),
+  helpCardCalendarUrl: text('VITE_HELP_CARD_CALENDAR_URL', 'help/card_delivery_calendar.pdf'),
+  helpCardDeliveryAppUrl: text('VITE_HELP_CARD_DELIVERY_APP_URL', 'help/card_delivery_app.pdf'),
   /** Host of the app store listing that the update check reads; a relative root is taken relative to the page. */
   storeHost: resolveRoot(text('VITE_STORE_HOST', 'http://127.0.0.1:8787/')),
   /** The app's application id on the store. */

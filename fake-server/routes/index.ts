@@ -1,5 +1,6 @@
 import type { RouteContext } from '../server';
 import { registerTestEcho } from './test_echo';
+import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
 
@@ -9,6 +10,7 @@ import { registerStorePage } from './store_page';
  */
 export function registerAllRoutes(ctx: RouteContext): void {
   registerTestEcho(ctx);
+  registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
 }
