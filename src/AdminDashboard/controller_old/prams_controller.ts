@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** App-wide controller holding one text that nothing changes; it has no operations. */
 export class PramsController {
+  value = '';
+
   constructor() {
     makeAutoObservable(this);
   }

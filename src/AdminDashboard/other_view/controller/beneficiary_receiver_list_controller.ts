@@ -1,7 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** One row of the beneficiary list. */
+type BeneficiaryData = unknown;
+
+/** App-wide controller with two lists of beneficiary rows that nothing reads; it has no operations. */
 export class BeneficiaryReceiverListController {
+  firstRows: BeneficiaryData[] = [];
+  secondRows: BeneficiaryData[] = [];
+
   constructor() {
     makeAutoObservable(this);
   }

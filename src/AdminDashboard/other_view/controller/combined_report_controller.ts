@@ -1,7 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** Answer of "combined-report-list"; its reader comes with the data dashboard. */
+type CombinedReportModel = unknown;
+
+/** The one combined report that the data dashboard, its charts and the inventory view show. */
 export class CombinedReportController {
+  combinedReportModel: CombinedReportModel = undefined;
+  isLoading = false;
+  isError = false;
+
   constructor() {
     makeAutoObservable(this);
   }

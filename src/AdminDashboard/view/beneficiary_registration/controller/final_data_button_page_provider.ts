@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** The registration upload; the submit button watches its busy flag. */
 export class FinalDataButtonPageProvider {
+  isLoading = false;
+
   constructor() {
     makeAutoObservable(this);
   }

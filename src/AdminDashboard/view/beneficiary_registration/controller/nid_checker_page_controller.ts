@@ -1,8 +1,28 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/**
+ * The check of a national ID against a birth date during registration.
+ * `checkState`: 0 waiting, 1 verified (or accepted while queued), 2 refused;
+ * `mainData` " " (one blank) means that no check is queued.
+ */
 export class NidCheckerPageController {
+  checkState = 0;
+  pendingState = 0;
+  mainData = ' ';
+  errorMessage = '';
+
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** Marks the queued check's follow-up as sent; everything else stays. */
+  resetPendingValue(): void {
+    this.pendingState = 0;
+  }
+
+  /** Back to the waiting state; the queued id and the message stay. */
+  resetMainValue(): void {
+    this.checkState = 0;
+    this.pendingState = 0;
   }
 }

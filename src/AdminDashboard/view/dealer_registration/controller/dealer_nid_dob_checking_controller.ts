@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** App-wide controller without state; its operations come with its feature. */
 export class DealerNidDobCheckingController {
   constructor() {
     makeAutoObservable(this);

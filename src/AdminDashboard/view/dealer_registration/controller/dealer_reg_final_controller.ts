@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** The dealer wizard's upload; each submission builds its request from the working record. */
 export class DealerRegFinalController {
+  isLoading = false;
+
   constructor() {
     makeAutoObservable(this);
   }

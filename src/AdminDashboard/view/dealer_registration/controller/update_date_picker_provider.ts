@@ -1,7 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** The date wheel of the dealer wizard; one selected date shared by every date field. */
 export class UpdateDatePickerProvider {
+  /** Local midnight of 1 December 2023 until the first pick. */
+  selectedDate: Date = new Date(2023, 11, 1);
+
   constructor() {
     makeAutoObservable(this);
   }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** App-wide controller without state or operations; the root registers it and screens may look it up. */
 export class CheckMenuAccessInfoUpdateController {
   constructor() {
     makeAutoObservable(this);

@@ -1,7 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** Answer of "primary-data-list"; its reader comes with the record correction. */
+type BeneficiaryDashboardModel = unknown;
+
+/** The last primary data list; the editable-record correction reloads it after each update. */
 export class PrimaryDataListController {
+  beneficiaryDashboardModel: BeneficiaryDashboardModel = undefined;
+
   constructor() {
     makeAutoObservable(this);
   }
