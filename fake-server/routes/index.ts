@@ -1,5 +1,7 @@
 import type { RouteContext } from '../server';
 import { registerTestEcho } from './test_echo';
+import { registerAreaRoutes } from './areas';
+import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
@@ -10,6 +12,8 @@ import { registerStorePage } from './store_page';
  */
 export function registerAllRoutes(ctx: RouteContext): void {
   registerTestEcho(ctx);
+  registerAreaRoutes(ctx);
+  registerDealerUserListRoutes(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
