@@ -5,6 +5,7 @@ import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
+import { registerSessionRecords } from './session_records';
 
 /**
  * Every route module of the stand-in. Each feature keeps its endpoints in a
@@ -12,6 +13,7 @@ import { registerStorePage } from './store_page';
  */
 export function registerAllRoutes(ctx: RouteContext): void {
   registerTestEcho(ctx);
+  registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
   registerDealerUserListRoutes(ctx);
   registerFiles(ctx);

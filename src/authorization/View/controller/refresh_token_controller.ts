@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** App-wide controller registered with the others; it keeps no state and offers no operations. */
 export class RefreshTokenController {
   constructor() {
     makeAutoObservable(this);

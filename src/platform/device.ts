@@ -1,0 +1,34 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+
+/** What the device details text needs of the phone's build information. */
+export interface DeviceBuildInfo {
+  /** The device's name (on the phone the plugin's name, else its model). */
+  name: string;
+  /** The system release version, such as "13". */
+  release: string;
+}
+
+/**
+ * Reads the device's name and system release. In the browser the plugin
+ * parses the user agent: the model stands in for the name, and a release
+ * written "Android 13" is cut to "13" as the phone itself reports it.
+ */
+export async function deviceBuildInfo(): Promise<DeviceBuildInfo> {
+  const info = await Device.getInfo();
+  const name = info.name ?? info.model ?? '';
+  let release = info.osVersion ?? '';
+  if (!Capacitor.isNativePlatform()) {
+    release = release.replace(/^Android\s+/i, '');
+  }
+  return { name, release };
+}
+
+/**
+ * The phone's Wi-Fi IPv4 address, or undefined when the platform gives none.
+ * Neither the browser nor the plugins this app ships can tell it, so callers
+ * get undefined and show "Unknown".
+ */
+export async function wifiIpv4Address(): Promise<string | undefined> {
+  return undefined;
+}
