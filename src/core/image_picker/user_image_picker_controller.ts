@@ -1,8 +1,89 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { requestCameraPermission, takePhoto } from '../../platform/camera';
+import { pickPicture } from '../../platform/gallery';
+import { cropPicture } from '../../platform/image_crop';
+import { compressPicture } from '../../platform/image_compress';
+import type { TextController } from '../widgets/text_controller';
+import { logger } from '../logger';
+import { compressedTarget } from './compressed_name';
 
-/** App-wide controller; its state and operations come with its feature. */
+/** The sizes and quality every compressed picture gets. */
+export const COMPRESSION = { minWidth: 300, minHeight: 300, quality: 90 } as const;
+
+/**
+ * Photos for forms: from the camera, or from the gallery with cropping; each
+ * compressed beside its source in the temporary folder, its path handed to
+ * the caller's field.
+ */
 export class UserImagePickerController {
+  /** The path of the last compressed picture. */
+  imagePath = '';
+
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** True when the camera permission is granted (asking once when undecided). */
+  requestCameraPermission(): Promise<boolean> {
+    return requestCameraPermission().catch(() => false);
+  }
+
+  /** A camera photo, compressed; its path goes into the field once the compression ends. */
+  async captureImageWithCamera(field: TextController): Promise<void> {
+    if (!(await this.requestCameraPermission())) {
+      return;
+    }
+    const photo = await takePhoto().catch((e: unknown) => {
+      logger.debug(`camera photo failed: ${String(e)}`);
+      return undefined;
+    });
+    if (!photo) {
+      return;
+    }
+    void this.compressImage(photo, field);
+  }
+
+  /** A gallery picture, cropped and compressed; its path goes into the field once the compression ends. */
+  async pickImageFromGallery(field: TextController): Promise<void> {
+    const picked = await pickPicture().catch((e: unknown) => {
+      logger.debug(`gallery pick failed: ${String(e)}`);
+      return undefined;
+    });
+    if (!picked) {
+      return;
+    }
+    const cropped = await this.cropImage(picked);
+    if (!cropped) {
+      return;
+    }
+    void this.compressImage(cropped, field);
+  }
+
+  /** The cropped copy of a picture, or undefined when the user leaves the cropper. */
+  cropImage(path: string): Promise<string | undefined> {
+    return cropPicture(path).catch((e: unknown) => {
+      logger.debug(`crop failed: ${String(e)}`);
+      return undefined;
+    });
+  }
+
+  /**
+   * Compresses a picture beside its source ("_out" before the extension) and
+   * puts the result's path into `imagePath` and the field. Undefined when the
+   * picture could not be read or encoded; the field then keeps its text.
+   */
+  async compressImage(path: string, field: TextController): Promise<string | undefined> {
+    const target = compressedTarget(path);
+    try {
+      const out = await compressPicture(path, target.path, { ...COMPRESSION, format: target.format });
+      runInAction(() => {
+        this.imagePath = out;
+        field.setText(out);
+      });
+      return out;
+    } catch (e) {
+      logger.debug(`compression failed: ${String(e)}`);
+      return undefined;
+    }
   }
 }

@@ -1,8 +1,43 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { requestCameraPermission } from '../../platform/camera';
+import { scanWithCamera } from '../../platform/barcode';
+import { showToast } from '../widgets/show_toast';
+import { logger } from '../logger';
 
-/** App-wide controller; its state and operations come with its feature. */
+/**
+ * One code read with the camera. A caller goes on with `scanResult` only when
+ * `noDataFound` is false; `scanResult` keeps the last successful read.
+ */
 export class QrScannerController {
+  scanResult = '';
+  noDataFound = false;
+
   constructor() {
     makeAutoObservable(this);
+  }
+
+  async qrScanner(): Promise<void> {
+    this.noDataFound = false;
+    const granted = await requestCameraPermission().catch(() => false);
+    if (!granted) {
+      runInAction(() => {
+        this.noDataFound = true;
+      });
+      return;
+    }
+    const text = await scanWithCamera().catch((e: unknown) => {
+      logger.debug(`scanner failed: ${String(e)}`);
+      return undefined;
+    });
+    runInAction(() => {
+      if (text === undefined) {
+        this.noDataFound = true;
+      } else {
+        this.scanResult = text;
+      }
+    });
+    if (text === undefined) {
+      showToast('QR Code has No data');
+    }
   }
 }
