@@ -1,0 +1,91 @@
+import { Capacitor } from '@capacitor/core';
+
+/** A folder the user chose to save into. */
+export interface SaveFolder {
+  /** The folder's name as the user knows it. */
+  readonly name: string;
+  /** Writes (or overwrites) one file there and gives its full path. */
+  write(fileName: string, bytes: Uint8Array): Promise<string>;
+}
+
+interface DirectoryPickerWindow {
+  showDirectoryPicker?: (options: { mode: 'readwrite'; id?: string }) => Promise<FileSystemDirectoryHandle>;
+}
+
+function downloadsFolder(): SaveFolder {
+  return {
+    name: 'Downloads',
+    async write(fileName, bytes) {
+      const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = fileName;
+      a.click();
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      return `Downloads/${fileName}`;
+    },
+  };
+}
+
+/**
+ * The system folder chooser; undefined when the user chooses none. Browsers
+ * without a folder chooser save to their downloads instead.
+ */
+export async function pickFolder(): Promise<SaveFolder | undefined> {
+  if (Capacitor.isNativePlatform()) {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    return {
+      name: 'Documents',
+      async write(fileName, bytes) {
+        let s = '';
+        for (let i = 0; i < bytes.length; i += 0x8000) {
+          s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        }
+        const { uri } = await Filesystem.writeFile({ path: fileName, data: btoa(s), directory: Directory.Documents, recursive: true });
+        return uri.replace(/^file:\/\//, '');
+      },
+    };
+  }
+  const w = window as unknown as DirectoryPickerWindow;
+  if (!w.showDirectoryPicker) {
+    return downloadsFolder();
+  }
+  let dir: FileSystemDirectoryHandle;
+  try {
+    dir = await w.showDirectoryPicker({ mode: 'readwrite', id: 'captures' });
+  } catch {
+    return undefined;
+  }
+  return {
+    name: dir.name,
+    async write(fileName, bytes) {
+      const fh = await dir.getFileHandle(fileName, { create: true });
+      const out = await fh.createWritable();
+      await out.write(new Uint8Array(bytes));
+      await out.close();
+      return `${dir.name}/${fileName}`;
+    },
+  };
+}
+
+/**
+ * Adds a saved picture to the phone's gallery; true on success. A browser has
+ * no gallery: the file in the chosen folder is the user's copy, so it reports
+ * success.
+ */
+export async function addToGallery(fileName: string, bytes: Uint8Array): Promise<boolean> {
+  if (!Capacitor.isNativePlatform()) {
+    return true;
+  }
+  try {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    let s = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    await Filesystem.writeFile({ path: `Pictures/${fileName}`, data: btoa(s), directory: Directory.ExternalStorage, recursive: true });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,42 @@
+import { Capacitor } from '@capacitor/core';
+import { fileNameOf, readTempFile, tempFolderUri } from './temp_files';
+
+function download(bytes: Uint8Array, name: string, type: string): void {
+  const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = name;
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
+/**
+ * Opens the share sheet with one file of the temporary folder. The browser
+ * build uses the Web Share API where it can share files, else it downloads
+ * the file.
+ */
+export async function shareTempFile(localPath: string, type: string): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    const { Share } = await import('@capacitor/share');
+    const base = await tempFolderUri();
+    await Share.share({ files: [`${base.replace(/\/$/, '')}/${localPath}`] });
+    return;
+  }
+  const bytes = await readTempFile(localPath);
+  const name = fileNameOf(localPath);
+  const file = new File([bytes], name, { type });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file] });
+      return;
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') {
+        return;
+      }
+    }
+  }
+  download(bytes, name, type);
+}
