@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useController } from './core/controller_registry';
+import { navigation } from './core/navigation';
+import { MasterApiController } from './authorization/controller/master_api_controller';
+import { policyText, termsOrPolicy } from './privacy_policy';
+import './terms_and_condition.css';
+
+/** The terms and conditions and the policy that the server supplies, with the app's own policy in place of missing terms. */
+export const TermsAndCondition = observer(function TermsAndCondition() {
+  const master = useController(MasterApiController);
+  const data = master.masterData;
+  return (
+    <IonPage id="terms-and-condition">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="back" onClick={() => void navigation.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="terms-column">
+          <div className="terms-banner">
+            <div>Terms And Condition</div>
+            <div>Policy Context</div>
+          </div>
+          <h2 className="terms-heading">Terms And Condition</h2>
+          <div className="terms-text" data-testid="terms-text">
+            {termsOrPolicy(data?.tems_condition)}
+          </div>
+          <h2 className="terms-heading">System Requirements</h2>
+          <div className="terms-text">Required OS : Android 11.0 and up</div>
+          <h2 className="terms-heading">Policy Context</h2>
+          <div className="terms-text" data-testid="policy-text">
+            {policyText(data?.policy_context)}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
