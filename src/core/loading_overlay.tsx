@@ -1,6 +1,7 @@
 import { IonLoading } from '@ionic/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import './widgets/widgets.css';
 
 /** The one status text every showing of the overlay carries. */
 export const LOADING_OVERLAY_TEXT = 'দয়া করে অপেক্ষা করুন';

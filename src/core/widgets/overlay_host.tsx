@@ -4,37 +4,39 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import './widgets.css';
 
-/** One toast on its way to the screen. */
+/** One toast on its way to the screen, drawn by one of two alternating toast slots. */
 export interface ToastRequest {
   readonly id: number;
   readonly message: string;
   readonly background: string;
   readonly durationMs: number;
+  readonly slot: number;
 }
 
-/** A modal dialog whose body the caller draws; `close` ends it with an optional value. */
-export interface DialogRequest {
+interface OverlayState {
   readonly id: number;
-  readonly kind: 'modal';
-  /** Class of the `ion-modal`, for the dialog's own look. */
-  readonly cssClass: string;
-  /** Whether a tap outside or the system back action closes it (without a value). */
-  readonly dismissible: boolean;
-  readonly render: (close: (value?: unknown) => void) => ReactNode;
+  /** Which of the host's fixed overlay elements draws it. */
+  readonly slot: number;
   readonly finish: (value: unknown) => void;
   /** False once it was asked to close; it leaves the list when its closing animation ends. */
   isOpen: boolean;
   result: unknown;
 }
 
+/** A modal dialog whose body the caller draws; `close` ends it with an optional value. */
+export interface DialogRequest extends OverlayState {
+  readonly kind: 'modal';
+  /** Class of the `ion-modal`, for the dialog's own look. */
+  readonly cssClass: string;
+  /** Whether a tap outside or the system back action closes it (without a value). */
+  readonly dismissible: boolean;
+  readonly render: (close: (value?: unknown) => void) => ReactNode;
+}
+
 /** A plain message alert with one "Ok" button. */
-export interface MessageAlertRequest {
-  readonly id: number;
+export interface MessageAlertRequest extends OverlayState {
   readonly kind: 'message';
   readonly message: string;
-  readonly finish: (value: unknown) => void;
-  isOpen: boolean;
-  result: unknown;
 }
 
 export type OverlayRequest = DialogRequest | MessageAlertRequest;
@@ -44,6 +46,19 @@ export const LONG_TOAST_MS = 3500;
 export const SHORT_TOAST_MS = 2000;
 
 /**
+ * Ionic's inline overlays must never leave the React tree (unmounting one
+ * after it was shown breaks React's bookkeeping of the moved element), so the
+ * host keeps a fixed set of overlay elements mounted and only opens and
+ * closes them. More requests than slots wait for a free one.
+ */
+export const MODAL_SLOTS = 4;
+export const ALERT_SLOTS = 2;
+
+type Pending =
+  | { kind: 'modal'; make: (id: number, slot: number) => DialogRequest }
+  | { kind: 'message'; make: (id: number, slot: number) => MessageAlertRequest };
+
+/**
  * The toasts and dialogs that controllers and screens open imperatively. The
  * host component below draws them; without a host (unit tests) they simply
  * wait here, where a test can read them.
@@ -51,6 +66,7 @@ export const SHORT_TOAST_MS = 2000;
 class OverlayStore {
   toast: ToastRequest | undefined = undefined;
   open: OverlayRequest[] = [];
+  waiting: Pending[] = [];
   private nextId = 1;
   private hosts = 0;
 
@@ -65,7 +81,8 @@ class OverlayStore {
 
   /** A new toast replaces the one showing. */
   showToast(message: string, background: string, durationMs: number): void {
-    this.toast = { id: this.nextId++, message, background, durationMs };
+    const slot = this.toast ? 1 - this.toast.slot : 0;
+    this.toast = { id: this.nextId++, message, background, durationMs, slot };
   }
 
   toastGone(id: number): void {
@@ -80,32 +97,59 @@ class OverlayStore {
     render: (close: (value?: T) => void) => ReactNode;
   }): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const id = this.nextId++;
-      this.open.push({
-        id,
+      this.enqueue({
         kind: 'modal',
-        cssClass: spec.cssClass,
-        dismissible: spec.dismissible,
-        // The caller's render only ever passes its own T back through close.
-        render: spec.render as (close: (value?: unknown) => void) => ReactNode,
-        finish: (value) => resolve(value as T | undefined),
-        isOpen: true,
-        result: undefined,
+        make: (id, slot) => ({
+          id,
+          slot,
+          kind: 'modal',
+          cssClass: spec.cssClass,
+          dismissible: spec.dismissible,
+          // The caller's render only ever passes its own T back through close.
+          render: spec.render as (close: (value?: unknown) => void) => ReactNode,
+          finish: (value) => resolve(value as T | undefined),
+          isOpen: true,
+          result: undefined,
+        }),
       });
     });
   }
 
   openMessage(message: string): Promise<void> {
     return new Promise<void>((resolve) => {
-      this.open.push({
-        id: this.nextId++,
+      this.enqueue({
         kind: 'message',
-        message,
-        finish: () => resolve(),
-        isOpen: true,
-        result: undefined,
+        make: (id, slot) => ({ id, slot, kind: 'message', message, finish: () => resolve(), isOpen: true, result: undefined }),
       });
     });
+  }
+
+  private freeSlot(kind: 'modal' | 'message'): number | undefined {
+    const count = kind === 'modal' ? MODAL_SLOTS : ALERT_SLOTS;
+    for (let slot = 0; slot < count; slot++) {
+      if (!this.open.some((r) => r.kind === kind && r.slot === slot)) {
+        return slot;
+      }
+    }
+    return undefined;
+  }
+
+  private enqueue(p: Pending): void {
+    this.waiting.push(p);
+    this.admit();
+  }
+
+  private admit(): void {
+    const still: Pending[] = [];
+    for (const p of this.waiting) {
+      const slot = this.freeSlot(p.kind);
+      if (slot === undefined) {
+        still.push(p);
+      } else {
+        this.open.push(p.make(this.nextId++, slot));
+      }
+    }
+    this.waiting = still;
   }
 
   /**
@@ -132,6 +176,12 @@ class OverlayStore {
     }
     this.open = this.open.filter((r) => r.id !== id);
     req.finish(req.isOpen ? undefined : req.result);
+    this.admit();
+  }
+
+  /** The request a slot draws now. */
+  inSlot(kind: 'modal' | 'message', slot: number): OverlayRequest | undefined {
+    return this.open.find((r) => r.kind === kind && r.slot === slot);
   }
 
   /** The overlay drawn on top of all others that are still open. */
@@ -182,53 +232,68 @@ function dialogLeave(base: HTMLElement): Animation {
   return dialogEnter(base).direction('reverse').duration(150);
 }
 
-const ToastLayer = observer(function ToastLayer() {
-  const t = overlayStore.toast;
-  if (!t) {
-    return null;
-  }
+const ToastSlot = observer(function ToastSlot({ slot }: { slot: number }) {
+  const t = overlayStore.toast?.slot === slot ? overlayStore.toast : undefined;
   // Ionic reads the toast's colour from a CSS custom property.
-  const style = { '--background': t.background } as CSSProperties;
+  const style = { '--background': t?.background ?? '#000000' } as CSSProperties;
   return (
     <IonToast
-      key={t.id}
-      isOpen
-      message={t.message}
-      duration={t.durationMs}
+      isOpen={t !== undefined}
+      message={t?.message ?? ''}
+      duration={t?.durationMs ?? LONG_TOAST_MS}
       position="bottom"
       cssClass="app-toast"
       style={style}
-      onDidDismiss={() => overlayStore.toastGone(t.id)}
+      onDidDismiss={() => {
+        if (t) {
+          overlayStore.toastGone(t.id);
+        }
+      }}
     />
   );
 });
 
-const OverlayItem = observer(function OverlayItem({ req }: { req: OverlayRequest }) {
-  if (req.kind === 'message') {
-    return (
-      <IonAlert
-        isOpen={req.isOpen}
-        header={req.message}
-        cssClass="message-alert"
-        backdropDismiss
-        buttons={[{ text: 'Ok', cssClass: 'message-alert-ok' }]}
-        onDidDismiss={() => overlayStore.settle(req.id)}
-      />
-    );
-  }
+const AlertSlot = observer(function AlertSlot({ slot }: { slot: number }) {
+  const req = overlayStore.inSlot('message', slot);
+  const msg = req?.kind === 'message' ? req : undefined;
+  return (
+    <IonAlert
+      isOpen={msg?.isOpen ?? false}
+      header={msg?.message ?? ''}
+      cssClass="message-alert"
+      backdropDismiss
+      buttons={[{ text: 'Ok', cssClass: 'message-alert-ok' }]}
+      onDidDismiss={() => {
+        if (msg) {
+          overlayStore.settle(msg.id);
+        }
+      }}
+    />
+  );
+});
+
+const ModalSlot = observer(function ModalSlot({ slot }: { slot: number }) {
+  const req = overlayStore.inSlot('modal', slot);
+  const dialog = req?.kind === 'modal' ? req : undefined;
   return (
     <IonModal
-      isOpen={req.isOpen}
-      className={`app-dialog ${req.cssClass}`}
-      backdropDismiss={req.dismissible}
+      isOpen={dialog?.isOpen ?? false}
+      className={`app-dialog ${dialog?.cssClass ?? ''}`}
+      backdropDismiss={dialog?.dismissible ?? false}
       enterAnimation={dialogEnter}
       leaveAnimation={dialogLeave}
-      onDidDismiss={() => overlayStore.settle(req.id)}
+      onDidDismiss={() => {
+        if (dialog) {
+          overlayStore.settle(dialog.id);
+        }
+      }}
     >
-      <div className="app-dialog-body">{req.render((value) => overlayStore.close(req.id, value))}</div>
+      {dialog && <div className="app-dialog-body">{dialog.render((value) => overlayStore.close(dialog.id, value))}</div>}
     </IonModal>
   );
 });
+
+const slots = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 /** The layer of imperative toasts and dialogs; the root mounts it once, beside the loading overlay. */
 export const OverlayHost = observer(function OverlayHost() {
@@ -242,10 +307,15 @@ export const OverlayHost = observer(function OverlayHost() {
   }, []);
   return (
     <>
-      {overlayStore.open.map((req) => (
-        <OverlayItem key={req.id} req={req} />
+      {slots(MODAL_SLOTS).map((i) => (
+        <ModalSlot key={`modal-${i}`} slot={i} />
       ))}
-      <ToastLayer />
+      {slots(ALERT_SLOTS).map((i) => (
+        <AlertSlot key={`alert-${i}`} slot={i} />
+      ))}
+      {slots(2).map((i) => (
+        <ToastSlot key={`toast-${i}`} slot={i} />
+      ))}
     </>
   );
 });
