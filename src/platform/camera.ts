@@ -87,7 +87,7 @@ export function overlayButton(label: string, text: string, style: Partial<CSSSty
  * A full-screen layer above the app with a live camera picture. The system
  * back action closes it. `close` ends the stream and removes the layer.
  */
-export function cameraLayer(stream: MediaStream, id: string): { root: HTMLDivElement; video: HTMLVideoElement; close: () => void; onBack: (f: () => void) => void } {
+export function cameraLayer(stream: MediaStream, id: string, fit: 'cover' | 'contain' = 'cover'): { root: HTMLDivElement; video: HTMLVideoElement; close: () => void; onBack: (f: () => void) => void } {
   const root = document.createElement('div');
   root.id = id;
   Object.assign(root.style, { position: 'fixed', inset: '0', background: '#000000', zIndex: '100000', overflow: 'hidden' });
@@ -96,7 +96,7 @@ export function cameraLayer(stream: MediaStream, id: string): { root: HTMLDivEle
   video.muted = true;
   video.autoplay = true;
   video.srcObject = stream;
-  Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
+  Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: fit });
   root.appendChild(video);
   document.body.appendChild(root);
   void video.play().catch(() => undefined);
@@ -128,7 +128,8 @@ function stamp(): string {
 
 async function webPhoto(): Promise<string | undefined> {
   const stream = await openCameraStream();
-  const layer = cameraLayer(stream, 'camera-capture-layer');
+  // The whole frame shows, as the photo will hold it.
+  const layer = cameraLayer(stream, 'camera-capture-layer', 'contain');
   return new Promise<string | undefined>((resolve) => {
     let done = false;
     const finish = (path: string | undefined) => {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** A folder the user chose to save into. */
 export interface SaveFolder {
@@ -33,7 +34,6 @@ function downloadsFolder(): SaveFolder {
  */
 export async function pickFolder(): Promise<SaveFolder | undefined> {
   if (Capacitor.isNativePlatform()) {
-    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     return {
       name: 'Documents',
       async write(fileName, bytes) {
@@ -78,7 +78,6 @@ export async function addToGallery(fileName: string, bytes: Uint8Array): Promise
     return true;
   }
   try {
-    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     let s = '';
     for (let i = 0; i < bytes.length; i += 0x8000) {
       s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

@@ -93,4 +93,13 @@ describe('the download cache', () => {
     expect(stand.log('imaAllUpo/Dealer/shop_photo.jpg')).toHaveLength(1);
     expect([...files.keys()].filter((k) => k.startsWith('download_cache/'))).toHaveLength(2);
   });
+
+  it('downloads again after a kept copy is removed', async () => {
+    const url = `${settings.serverRoot}help/admin_login.pdf`;
+    await cache.getFile(url);
+    await cache.remove(url);
+    expect(await cache.cached(url)).toBeUndefined();
+    await cache.getFile(url);
+    expect(stand.log('help/admin_login.pdf')).toHaveLength(2);
+  });
 });

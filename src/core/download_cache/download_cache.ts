@@ -115,6 +115,12 @@ export class DownloadCache {
     return { bytes: await readTempFile(file), contentType: String(row.content_type) };
   }
 
+  /** Forgets a link's kept copy (as when its bytes turn out not to be what was asked for). */
+  async remove(url: string): Promise<void> {
+    const db = await this.database();
+    await db.run('DELETE FROM cache_object WHERE url = ?', [url]);
+  }
+
   /**
    * The file at a link: the kept copy, else downloaded (reporting progress),
    * kept and returned. Two callers asking for the same link share one download.

@@ -61,7 +61,13 @@ export function PDFViewerCachedFromUrl(props: PDFViewerCachedFromUrlProps) {
             setState({ kind: 'loading', percent: downloadPercent(p.received, p.total) });
           }
         });
-        opened = await openPdf(file.bytes);
+        try {
+          opened = await openPdf(file.bytes);
+        } catch (e) {
+          // What came is no document: keep no copy, so a later opening asks again.
+          await downloadCache.remove(url).catch(() => undefined);
+          throw e;
+        }
         if (!alive) {
           await opened.destroy();
           return;
