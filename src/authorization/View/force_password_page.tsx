@@ -37,7 +37,7 @@ export function ForceChangePassword(props: { userName?: string }) {
     <IonPage id="force-change-password">
       <IonHeader>
         <IonToolbar>
-          <IonTitle className="ion-text-center">পাসওয়ার্ড পরিবর্তন</IonTitle>
+          <IonTitle className="pw-centred-title">পাসওয়ার্ড পরিবর্তন</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

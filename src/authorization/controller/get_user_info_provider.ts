@@ -42,8 +42,9 @@ export class NewGetUserInfo {
 
   /**
    * Starts the master data and "user-info" and returns at once. A non-200
-   * answer leaves the calling screen as it is; an unreadable one shows the
-   * unknown-error toast. `takeUserName` hands the user ID to the forced
+   * answer leaves the calling screen as it is with the unknown-error toast of
+   * its status, so the user knows the sign-in did not complete; an unreadable
+   * one shows that toast for 200. `takeUserName` hands the user ID to the forced
    * password change.
    */
   getUserInfo(options: { takeUserName?: boolean } = {}): void {
@@ -55,6 +56,10 @@ export class NewGetUserInfo {
 
   private async handleAnswer(res: ApiResponse, takeUserName: boolean): Promise<void> {
     if (res.statusCode !== 200) {
+      // The token is stored but the sign-in did not complete; 419 has already returned to the sign-in page.
+      if (res.statusCode !== 419) {
+        showToast(HelperClass.getUnknownError(res.statusCode));
+      }
       return;
     }
     try {

@@ -98,10 +98,7 @@ export function OtpPage(props: OtpPageProps) {
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle className="ion-text-center otp-title">OTP ভেরিফিকেশন</IonTitle>
-          <IonButtons slot="end">
-            <span className="otp-title-balance" />
-          </IonButtons>
+          <IonTitle className="otp-title">OTP ভেরিফিকেশন</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent style={contentStyle}>
