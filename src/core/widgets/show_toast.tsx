@@ -17,9 +17,4 @@ export class ShowToast {
   static toastDialog1(message: string): void {
     void overlayStore.openMessage(message);
   }
-
-  /** As `toastDialog1`, for callers that wait until it has closed. */
-  static toastDialog1Closed(message: string): Promise<void> {
-    return overlayStore.openMessage(message);
-  }
 }
