@@ -43,6 +43,12 @@ test('a missing document shows "No PDF File Found" in red and stays until the us
   await expect(viewer.locator('.pdf-viewer-error')).toHaveCSS('color', 'rgb(244, 67, 54)');
   await expect(viewer.locator('.pdf-viewer-error-icon')).toBeVisible();
   expect(standIn.log('help/card_delivery_app.pdf').map((e) => e.status)).toEqual([404]);
+  // The long title shrinks to fit the top bar instead of being cut off.
+  const title = viewer.locator('.pdf-viewer-title span');
+  await expect(title).toHaveText('মোবাইল অ্যাপ-এর মাধ্যমে কার্ড ডেলিভারি ও এক্টিভেশন সম্পন্ন করার পদ্ধতি');
+  const box = await title.boundingBox();
+  expect(box && box.x + box.width).toBeLessThanOrEqual(390);
+  expect(await title.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a)).toBeLessThan(1);
   await page.screenshot({ path: '.tmp/shots/pdf_missing.png' });
   await page.waitForTimeout(500);
   await expect(error).toBeVisible();
