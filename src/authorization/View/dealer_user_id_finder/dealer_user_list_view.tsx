@@ -6,11 +6,7 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonPage,
-  IonPopover,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -126,16 +122,18 @@ export const DealerUserListView = observer(function DealerUserListView(props: De
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonPopover isOpen={menuOpen} onDidDismiss={() => setMenuOpen(false)} className="dealer-filter-menu">
-        <IonList lines="none">
-          {FILTERS.map((f) => (
-            <IonItem key={f.value} button detail={false} onClick={() => pickFilter(f.value)} data-filter={f.value}>
-              <IonIcon slot="start" icon={f.icon} style={{ color: f.color }} />
-              <IonLabel>{f.label}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
+      {menuOpen && (
+        <div className="dealer-filter-backdrop" onClick={() => setMenuOpen(false)}>
+          <div className="dealer-filter-menu" role="menu" onClick={(e) => e.stopPropagation()}>
+            {FILTERS.map((f) => (
+              <button key={f.value} type="button" role="menuitem" className="dealer-filter-item" onClick={() => pickFilter(f.value)} data-filter={f.value}>
+                <IonIcon icon={f.icon} style={{ color: f.color }} aria-hidden="true" />
+                <span>{f.label}</span>
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
       <IonContent>
         {finder.isLoading ? (
           <div className="dealer-list-busy">
