@@ -91,3 +91,6 @@ export function UsageGuidePage(props: { title?: string }) {
     </IonPage>
   );
 }
+
+/** The usage guide under the name its callers in the drawers know it by. */
+export const RulesRegulationView = UsageGuidePage;
