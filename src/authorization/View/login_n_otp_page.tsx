@@ -45,6 +45,8 @@ export const LoginNOtpPage = observer(function LoginNOtpPage(props: LoginNOtpPag
   const resendOtp = () => {
     setResendBusy(true);
     void requestNewCode(props.userId, props.password);
+    // Cleared before the fresh page draws, so it never shows the old page's message.
+    provider.validationMessageUpdate('');
     void navigation.replace(LoginNOtpPage, { ...props });
   };
 

@@ -10,6 +10,7 @@ import { GetDeviceInfoMain } from '../../core/device_info_get/device_info_get_co
 import { sessionStore } from '../../platform/key_value_store';
 import { settings } from '../../settings';
 import { NewGetUserInfo } from '../controller/get_user_info_provider';
+import { LoginNOtpPageProvider } from './controller/login_n_otp_page_provider';
 import {
   AnswerFormatError,
   loginNOtpSuccessModelFromJson,
@@ -179,6 +180,7 @@ export class LoginPageState {
           this.lastSecondFactor = model;
         });
         const { LoginNOtpPage } = await import('./login_n_otp_page');
+        controllers().get(LoginNOtpPageProvider).validationMessageUpdate('');
         await navigation.push(LoginNOtpPage, { userId: email, password, usersId: data.users_id, mobile: data.user_mobile });
         runInAction(() => {
           this.busy = false;
