@@ -54,6 +54,9 @@ export async function signIn(login: Locator, userId: string, password: string): 
 /** The toast showing now. */
 export const toast = (page: Page): Locator => page.locator('ion-toast:not(.overlay-hidden)');
 
+/** The showing toast with this text (a new toast may still be replacing the one before). */
+export const toastSaying = (page: Page, text: string): Locator => toast(page).filter({ hasText: text });
+
 /** The stand-in's seed master data with some values changed, as the next "master-info" answer. */
 export function masterDataWith(changes: Record<string, string>): { status: string; data: Record<string, unknown> } {
   const seed = JSON.parse(readFileSync(new URL('../fake-server/data/master_info.json', import.meta.url), 'utf8')) as Record<string, unknown>;
