@@ -41,7 +41,10 @@ export const test = base.extend<Fixtures>({
       },
     };
     await use(standIn);
-    await server.close();
+    // The browser may still hold sockets it opened ahead of need; they would keep the close waiting.
+    const closing = server.close();
+    server.app.server.closeAllConnections();
+    await closing;
   },
   openApp: async ({ page, standIn }, use) => {
     await use(async (options = {}) => {

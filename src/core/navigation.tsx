@@ -27,14 +27,24 @@ class Navigation {
   private readonly guards = new Map<number, Guard>();
   private readonly renderers = new WeakMap<PageEntry, RenderFn>();
   private loginPage: (() => Promise<ComponentType<object>>) | undefined;
+  // IonNav calls run one after another: a screen that navigates while an
+  // earlier change is still in its transition must not see a half-done stack.
+  private navQueue: Promise<unknown> = Promise.resolve();
 
   constructor() {
-    makeAutoObservable<Navigation, 'nav' | 'guards' | 'renderers' | 'loginPage'>(this, {
+    makeAutoObservable<Navigation, 'nav' | 'guards' | 'renderers' | 'loginPage' | 'navQueue'>(this, {
       nav: false,
       guards: false,
       renderers: false,
       loginPage: false,
+      navQueue: false,
     });
+  }
+
+  private serial(op: () => Promise<unknown>): Promise<void> {
+    const run = this.navQueue.then(op);
+    this.navQueue = run.catch(() => undefined);
+    return run.then(() => undefined);
   }
 
   /** Called by the root once its IonNav exists. */
@@ -86,7 +96,8 @@ class Navigation {
   async push<P extends object>(component: ComponentType<P>, props?: P): Promise<void> {
     const entry = this.makeEntry(component, props);
     this.stack = [...this.stack, entry];
-    await this.requireNav().push(this.renderers.get(entry) as RenderFn, {});
+    const nav = this.requireNav();
+    await this.serial(() => nav.push(this.renderers.get(entry) as RenderFn, {}));
   }
 
   /** Opens a screen in place of the current one. */
@@ -98,11 +109,13 @@ class Navigation {
     if (old) {
       this.guards.delete(old.id);
     }
-    const len = await nav.getLength();
-    await nav.push(this.renderers.get(entry) as RenderFn, {});
-    if (len > 0) {
-      await nav.removeIndex(len - 1, 1, { animated: false });
-    }
+    await this.serial(async () => {
+      const len = await nav.getLength();
+      await nav.push(this.renderers.get(entry) as RenderFn, {});
+      if (len > 0) {
+        await nav.removeIndex(len - 1, 1, { animated: false });
+      }
+    });
   }
 
   /** Clears the stack and opens a new first screen. */
@@ -110,7 +123,8 @@ class Navigation {
     const entry = this.makeEntry(component, props);
     this.guards.clear();
     this.stack = [entry];
-    await this.requireNav().setRoot(this.renderers.get(entry) as RenderFn, {});
+    const nav = this.requireNav();
+    await this.serial(() => nav.setRoot(this.renderers.get(entry) as RenderFn, {}));
   }
 
   /** Closes the top screen; does nothing when it is the only one. */
@@ -125,7 +139,8 @@ class Navigation {
     runInAction(() => {
       this.stack = this.stack.slice(0, -1);
     });
-    await this.requireNav().pop();
+    const nav = this.requireNav();
+    await this.serial(() => nav.pop());
   }
 
   /** Opens the sign-in page alone on the stack. */

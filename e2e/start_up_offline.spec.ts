@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { test, expect, visiblePage, stackIds } from './support/fixtures';
+
+/**
+ * Holds the app's own script until the browser has gone offline, so that the
+ * start-up's reachability check runs without a connection.
+ */
+async function startOffline(page: Page): Promise<void> {
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    await page.context().setOffline(true);
+    await route.fulfill({ response });
+  });
+}
+
+test('without internet the no-internet screen replaces the start-up, and its button runs the start-up again', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 23.7, longitude: 90.4 });
+  await startOffline(page);
+  await openApp({ session: { token: 'Bearer dealer01|seed-token-dd' } });
+
+  const view = visiblePage(page, 'no-inter-net-view');
+  await expect(view).toBeVisible();
+  await expect(view.getByText('কোনো ইন্টারনেট সংযোগ নেই।')).toBeVisible();
+  await expect(page.locator('ion-toast').getByText('No Internet Connection')).toBeVisible();
+  await expect.poll(() => stackIds(page)).toEqual(['no-inter-net-view']);
+  expect(standIn.log()).toHaveLength(0);
+  await page.screenshot({ path: '.tmp/shots/no_internet.png' });
+
+  // Still offline: the retry finds no internet again.
+  await view.getByRole('button', { name: 'পুনোরায় চেষ্টা করুন' }).click();
+  await expect.poll(() => stackIds(page)).toEqual(['no-inter-net-view']);
+  await expect(visiblePage(page, 'no-inter-net-view')).toBeVisible();
+  expect(standIn.log()).toHaveLength(0);
+
+  await page.context().setOffline(false);
+  await visiblePage(page, 'no-inter-net-view').getByRole('button', { name: 'পুনোরায় চেষ্টা করুন' }).click();
+  await expect(visiblePage(page, 'general-user-navigation')).toBeVisible();
+  await expect.poll(() => stackIds(page)).toEqual(['general-user-navigation']);
+  expect(standIn.log('master-info')).toHaveLength(1);
+  expect(standIn.log('user-info')).toHaveLength(1);
+});
