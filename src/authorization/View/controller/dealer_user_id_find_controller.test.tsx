@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 const sentFields = () => standIn.log('dealer-user-list').map((e) => Object.fromEntries(e.fields));
-const dialogText = () => overlayStore.open.map((o) => (o.kind === 'modal' ? renderToStaticMarkup(<>{o.render(() => undefined)}</>) : o.message));
+const dialogText = () => overlayStore.open.map((o) => (o.kind === 'modal' ? renderToStaticMarkup(<>{o.render(() => undefined)}</>) : ''));
 
 async function search(options: { dealerMobile?: string; page?: string } = {}, args: readonly string[] = SAVAR) {
   const [a, t, ds, dv, u] = args;

@@ -61,6 +61,43 @@ export function ownArea(): OwnArea {
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
+/** The levels a screen can clear. */
+export type AreaLevel = 'division' | 'district' | 'constituency' | 'upazila' | 'union' | 'ward';
+
+/** The chosen names, ids and codes a screen sets. */
+export interface AreaChoice {
+  divisionTitle: string;
+  divisionId: string;
+  districtTitle: string;
+  districtId: string;
+  constituencyTitle: string;
+  constituencyId: string;
+  upazilaTitle: string;
+  upazilaId: string;
+  unionTitle: string;
+  unionId: string;
+  wardTitle: string;
+  wardId: string;
+  councilorTitle: string;
+  councilorCode: string;
+  areaTypeTitle: string;
+  areaTypeCode: string;
+  unionUpazilaName: string;
+}
+
+type ListField = 'divisionList' | 'districtList' | 'constituencyList' | 'upazilaList' | 'unionList' | 'wardList';
+type TitleField = 'divisionTitle' | 'districtTitle' | 'constituencyTitle' | 'upazilaTitle' | 'unionTitle' | 'wardTitle';
+type IdField = 'divisionId' | 'districtId' | 'constituencyId' | 'upazilaId' | 'unionId' | 'wardId';
+
+const LEVEL_FIELDS: Record<AreaLevel, [ListField, TitleField, IdField]> = {
+  division: ['divisionList', 'divisionTitle', 'divisionId'],
+  district: ['districtList', 'districtTitle', 'districtId'],
+  constituency: ['constituencyList', 'constituencyTitle', 'constituencyId'],
+  upazila: ['upazilaList', 'upazilaTitle', 'upazilaId'],
+  union: ['unionList', 'unionTitle', 'unionId'],
+  ward: ['wardList', 'wardTitle', 'wardId'],
+};
+
 /**
  * The area directory shared by every screen that picks an administrative
  * area. Each level load starts its request and returns; the answer is applied
@@ -141,6 +178,21 @@ export class GetAllLocationController {
     this.areaTypeTitle = CHOOSE_TEXT;
     this.areaTypeCode = '';
     this.unionUpazilaName = '';
+  }
+
+  /** A screen's choice at one or more levels, applied in one change. */
+  applyChoice(choice: Partial<AreaChoice>): void {
+    Object.assign(this, choice);
+  }
+
+  /** Clears levels: chosen name "নির্বাচন করুন", chosen id "" and an empty list at each. */
+  clearLevels(levels: readonly AreaLevel[]): void {
+    for (const level of levels) {
+      const [list, title, id] = LEVEL_FIELDS[level];
+      this[list] = [];
+      this[title] = CHOOSE_TEXT;
+      this[id] = '';
+    }
   }
 
   /** Rebuilds the area-type choice: the user's own type alone, or all three after the placeholder. */
