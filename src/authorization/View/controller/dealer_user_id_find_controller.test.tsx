@@ -18,12 +18,15 @@ beforeEach(() => {
   track = trackRequests();
   finder = installRegistry(new ControllerRegistry([DealerUserIdFindController])).get(DealerUserIdFindController);
   overlayStore.open = [];
+  overlayStore.waiting = [];
   overlayStore.toast = undefined;
 });
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The message of the toast on show, if any. */
+const toastText = (): string | undefined => overlayStore.toast?.message;
 const sentFields = () => standIn.log('dealer-user-list').map((e) => Object.fromEntries(e.fields));
 const dialogText = () => overlayStore.open.map((o) => (o.kind === 'modal' ? renderToStaticMarkup(<>{o.render(() => undefined)}</>) : ''));
 
@@ -99,7 +102,7 @@ describe('paging', () => {
   it('Next and Previous move one page and send nothing past either end', async () => {
     await search();
     await finder.previousPage(...SAVAR);
-    expect(overlayStore.toast?.message).toBe(PAGE_ENDED_TEXT);
+    expect(toastText()).toBe(PAGE_ENDED_TEXT);
     expect(standIn.log('dealer-user-list')).toHaveLength(1);
 
     await finder.nextPage(...SAVAR);
@@ -109,7 +112,7 @@ describe('paging', () => {
     expect(finder.currentPage).toBe('3');
     overlayStore.toast = undefined;
     await finder.nextPage(...SAVAR);
-    expect(overlayStore.toast?.message).toBe(PAGE_ENDED_TEXT);
+    expect(toastText()).toBe(PAGE_ENDED_TEXT);
     await finder.previousPage(...SAVAR);
     await track.settle();
     expect(sentFields().map((f) => f.page)).toEqual(['', '2', '3', '2']);
