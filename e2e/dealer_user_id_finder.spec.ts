@@ -252,3 +252,29 @@ test('the filter menu, the mobile search and its 404, and the rejected dealer ro
   ]);
   expectSignedOutHeaders(standIn);
 });
+
+test('a slow answer shows the search loader, and a page without page numbers or dealer type still works', async ({ standIn, page, openApp }) => {
+  const finder = await openFinder(page, openApp);
+  await chooseArea(finder, 'পৌরসভা', 'চট্টগ্রাম', 'চট্টগ্রাম', 'হাটহাজারী');
+  standIn.fault('dealer-user-list', 200, {
+    delayMs: 1200,
+    body: { status: 'success', data: { data: [{ dealer_name: 'মোঃ সালাম', dealer_org_name: 'সালাম স্টোর', dealer_mobile: '01812345678', dealer_id: 77 }] } },
+  });
+  await finder.getByRole('button', { name: 'খুঁজুন' }).click();
+  await expect(finder.getByTestId('search-loader')).toBeVisible();
+  await expect(finder.getByRole('button', { name: 'খুঁজুন' })).toHaveCount(0);
+  await shot(page, '.tmp/shots/e-finder-busy.png');
+  const view = visiblePage(page, 'dealer-user-list-view');
+  const cards = view.locator('.dealer-card');
+  await expect(cards).toHaveCount(1);
+  expect(dealerSearches(standIn)[0]).toMatchObject({ address_type: 'P', division_id: '2', district_id: '15', upazila_id: '201' });
+  // A dealer without a type is shown like a rejected one.
+  await expect(view.locator('.dealer-mark.rejected')).toHaveCount(1);
+  await expect(cards.first().getByRole('button', { name: 'তথ্য আপডেট করুন' })).toBeVisible();
+  await expect(cards.first()).toContainText('0181xxxxx78');
+  // Without page numbers the answer is the only page: both ends at once.
+  await view.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('ion-toast.app-toast[message="Page ended"]')).toBeVisible();
+  await view.getByRole('button', { name: 'Previous' }).click();
+  expect(dealerSearches(standIn)).toHaveLength(1);
+});
