@@ -46,6 +46,10 @@ export const test = base.extend<Fixtures>({
     server.app.server.closeAllConnections();
     await closing;
   },
+  // The page depends on the stand-in, so the browser page closes before its server does.
+  page: async ({ page, standIn: _standIn }, use) => {
+    await use(page);
+  },
   openApp: async ({ page, standIn }, use) => {
     await use(async (options = {}) => {
       if (options.scenario) {
