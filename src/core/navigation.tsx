@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, type ComponentType, type ReactElement } from 'react';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { exitApp } from '../platform/app';
 
 /** One screen on the page stack. */
@@ -38,6 +38,8 @@ class Navigation {
       renderers: false,
       loginPage: false,
       navQueue: false,
+      // Entries stay as made, so that their components compare equal to the screens they name.
+      stack: observable.shallow,
     });
   }
 
