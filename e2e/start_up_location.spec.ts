@@ -36,15 +36,17 @@ test('with the location permission refused the gate goes over the start-up scree
 
 test('the gate button asks again: refused shows the toast and keeps the gate, granted closes it', async ({ page, openApp, standIn }) => {
   await page.context().clearPermissions();
-  standIn.fault('user-info', 0, { delayMs: 8000 });
+  standIn.fault('user-info', 0, { delayMs: 12000 });
   await openApp({ session: { token: 'Bearer admin01|seed-token-admin' } });
   const gate = visiblePage(page, 'location-permission-needed-screen');
   const button = gate.getByRole('button', { name: 'লোকেশন পারমিশন দিন' });
   await expect(button).toBeVisible();
 
   await button.click();
-  await expect(page.locator('ion-toast').getByText('লোকেশন পারমিশন প্রয়োজন')).toBeVisible();
+  const toast = page.locator('ion-toast').getByText('লোকেশন পারমিশন প্রয়োজন');
+  await expect(toast).toBeVisible();
   expect(await stackIds(page)).toEqual(['splash-screen', 'location-permission-needed-screen']);
+  await expect(toast).toBeHidden();
 
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 23.7, longitude: 90.4 });

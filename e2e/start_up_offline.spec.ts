@@ -2,14 +2,20 @@ import type { Page } from '@playwright/test';
 import { test, expect, visiblePage, stackIds } from './support/fixtures';
 
 /**
- * Holds the app's own script until the browser has gone offline, so that the
- * start-up's reachability check runs without a connection.
+ * Starts the app with the browser offline: the page itself loads first, then
+ * the connection goes down before the app's script runs. The app's own files
+ * still come from the stand-in (as if from the installed app), so only the
+ * app's requests meet the missing connection.
  */
 async function startOffline(page: Page): Promise<void> {
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    const response = await route.fetch();
-    await page.context().setOffline(true);
-    await route.fulfill({ response });
+  await page.route(/\/assets\//, async (route) => {
+    const url = route.request().url();
+    const res = await fetch(url);
+    const body = Buffer.from(await res.arrayBuffer());
+    if (/\/assets\/index-[^/]*\.js$/.test(url)) {
+      await page.context().setOffline(true);
+    }
+    await route.fulfill({ status: res.status, headers: Object.fromEntries(res.headers.entries()), body });
   });
 }
 
