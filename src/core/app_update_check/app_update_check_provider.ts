@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { settings } from '../../settings';
 import { logger } from '../logger';
 import { navigation } from '../navigation';
-import { AppUpdateScreen } from './app_update_screen';
 
 // Set from package.json by the build (vite.config.ts).
 declare const __APP_VERSION__: string;
@@ -98,6 +97,8 @@ export class AppUpdatePopUp {
     logger.debug(`store version ${result.storeVersion}`);
     logger.debug(`store link ${result.storeLink}`);
     if (result.canUpdate) {
+      // Only an outdated build needs the screen, so it is loaded then.
+      const { AppUpdateScreen } = await import('./app_update_screen');
       await navigation.push(AppUpdateScreen, { storeLink: result.storeLink });
     }
   }
