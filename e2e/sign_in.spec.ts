@@ -15,6 +15,9 @@ const TERMS_FROM_SERVER = (masterDataWith({}).data.tems_condition as string).sli
 
 test('the fields drop the characters they do not take', async ({ page, openApp }) => {
   const login = await openSignIn(page, openApp);
+  // The phone keyboard must not capitalise a user ID or a password on its own.
+  await expect(userIdField(login)).toHaveAttribute('autocapitalize', 'off');
+  await expect(passwordField(login)).toHaveAttribute('autocapitalize', 'off');
   await userIdField(login).pressSequentially('ab#c d.e@f-g_h&অ১');
   await expect(userIdField(login)).toHaveValue('abc d.e@f-g_h');
   await passwordField(login).pressSequentially('p&a.s s@#!%$ক২9');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, send } from 'ionicons/icons';
 import { ApiController } from './api_config/ApiController';
 import { navigation } from './core/navigation';
@@ -100,10 +100,10 @@ export const SupportTeamMessage = observer(function SupportTeamMessage() {
           />
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton className="support-send" onClick={() => void state.send()}>
+          <button type="button" className="support-send" onClick={() => void state.send()}>
             <IonIcon icon={send} />
             <span>Send</span>
-          </IonFabButton>
+          </button>
         </IonFab>
       </IonContent>
     </IonPage>

@@ -107,6 +107,7 @@ export const LoginPage = observer(function LoginPage() {
             <h1 className="login-title">Login</h1>
             {myCustomTextBoxBoth(state.userId, userIdFilters, 'User ID', () => state.fieldChanged(), <IonIcon icon={person} />, {
               horizontalPadding: 0,
+              keyboardType: 'plain',
               testId: 'login-user-id',
             })}
             <div className="login-gap" />
@@ -116,7 +117,7 @@ export const LoginPage = observer(function LoginPage() {
               'Password',
               () => state.fieldChanged(),
               <IonIcon icon={lockClosed} />,
-              { horizontalPadding: 0, obscureText: !state.showPassword, suffixIcon: eye, testId: 'login-password' },
+              { horizontalPadding: 0, keyboardType: 'plain', obscureText: !state.showPassword, suffixIcon: eye, testId: 'login-password' },
             )}
             <button type="button" className="login-recovery" onClick={() => void openRecovery()}>
               {'ইউজার পাসওয়ার্ড পুনরুদ্ধার\nডিলার আইডি খুঁজুন'}

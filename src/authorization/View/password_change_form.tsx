@@ -29,7 +29,7 @@ function PasswordField(props: {
     <div className={`pw-field${props.tinted ? ' tinted' : ''}`}>
       {myCustomTextBoxBoth(props.controller, [], props.label, () => props.state.resetValidationMessage(), <IonIcon icon={lockClosed} />, {
         horizontalPadding: 0,
-        keyboardType: 'text',
+        keyboardType: 'plain',
         obscureText: !props.shown,
         suffixIcon: eye,
         testId: props.testId,

@@ -5,8 +5,8 @@ import './text_fields.css';
 
 export { TextController, InputFilters, type InputFilter } from './text_controller';
 
-/** The on-screen keyboard a field asks for. */
-export type KeyboardType = 'name' | 'text' | 'number' | 'phone' | 'email';
+/** The on-screen keyboard a field asks for; "plain" is a text keyboard that changes no letter (user IDs, passwords). */
+export type KeyboardType = 'name' | 'text' | 'number' | 'phone' | 'email' | 'plain';
 
 function keyboardProps(kind: KeyboardType): Pick<
   InputHTMLAttributes<HTMLInputElement>,
@@ -19,6 +19,8 @@ function keyboardProps(kind: KeyboardType): Pick<
       return { type: 'tel', inputMode: 'tel', autoCapitalize: 'off' };
     case 'email':
       return { type: 'email', inputMode: 'email', autoCapitalize: 'off' };
+    case 'plain':
+      return { type: 'text', inputMode: 'text', autoCapitalize: 'off' };
     case 'text':
       return { type: 'text', inputMode: 'text', autoCapitalize: 'sentences' };
     case 'name':
