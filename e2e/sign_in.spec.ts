@@ -193,3 +193,24 @@ test('a stored token whose user record does not come tells the user', async ({ p
   await expect(toast(page)).toContainText('Error Code : 503');
   expect(await stackIds(page)).toEqual(['login-page']);
 });
+
+test('the bottom links lead to the usage guide and the recovery menu; the help line needs a phone', async ({ page, openApp }) => {
+  const login = await openSignIn(page, openApp);
+  await expect(login.getByText('হেল্প লাইন - 09610000000')).toBeVisible();
+  await expect(login.getByText('Whatsapp : 01800000000')).toBeVisible();
+  await login.getByRole('button', { name: /হেল্প লাইন/ }).click();
+  await page.waitForTimeout(300);
+  expect(await stackIds(page)).toEqual(['login-page']);
+
+  await login.getByRole('button', { name: 'ব্যবহার নির্দেশিকা' }).click();
+  const guide = visiblePage(page, 'usage-guide-page');
+  await expect(guide.getByText('ব্যবহার নির্দেশিকা').first()).toBeVisible();
+  await expect.poll(() => stackIds(page)).toEqual(['login-page', 'usage-guide-page']);
+  await guide.locator('ion-back-button, [aria-label="back"]').first().click();
+  await expect(login).toBeVisible();
+
+  await login.getByRole('button', { name: /ইউজার পাসওয়ার্ড পুনরুদ্ধার/ }).click();
+  const recovery = visiblePage(page, 'user-id-pass-recovery-home');
+  await expect(recovery.getByText('ইউজার পাসওয়ার্ড পুনরুদ্ধার অথবা ডিলার আইডি খুঁজুন')).toBeVisible();
+  await expect.poll(() => stackIds(page)).toEqual(['login-page', 'user-id-pass-recovery-home']);
+});

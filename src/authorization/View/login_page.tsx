@@ -61,8 +61,8 @@ async function openRecovery(): Promise<void> {
 }
 
 async function openUsageGuide(): Promise<void> {
-  const { UsageGuidePage } = await import('../../usage_guide_page');
-  await navigation.push(UsageGuidePage, { title: 'ব্যবহার নির্দেশিকা' });
+  const { RulesRegulationView } = await import('../../usage_guide_page');
+  await navigation.push(RulesRegulationView, { title: 'ব্যবহার নির্দেশিকা' });
 }
 
 /** After the first frame: the update check, then, when it could run, the location gate a second later. */
