@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
 import type { RouteContext } from '../server';
 
 /** Bag key of the version the store listing publishes (a text); the app's own version when unset. */
@@ -8,8 +10,8 @@ export const STORE_MISSING_KEY = 'storeMissing';
 /** Bag key where each fetch of the listing is recorded (query and headers). */
 export const STORE_REQUESTS_KEY = 'storeRequests';
 
-const ownVersion = (JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string })
-  .version;
+const packageFile = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'package.json');
+const ownVersion = (JSON.parse(readFileSync(packageFile, 'utf8')) as { version: string }).version;
 
 function listingPage(version: string): string {
   // The listing hides its version in a script blob, the way the real store does.
