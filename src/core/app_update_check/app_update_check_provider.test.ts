@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import { useStandIn } from '../../test_support/stand_in';
 import { settings } from '../../settings';
-import { checkStore, installedVersion, isStoreNewer, storeListingUrl } from './app_update_check_provider';
+import { AppUpdatePopUp, checkStore, installedVersion, isStoreNewer, storeListingUrl } from './app_update_check_provider';
 import { STORE_MISSING_KEY, STORE_REQUESTS_KEY, STORE_VERSION_KEY } from '../../../fake-server/routes/store_page';
 
 describe('version comparison', () => {
@@ -60,5 +60,23 @@ describe('store check', () => {
     await expect(checkStore()).rejects.toThrow('Aplication not found in Play Store');
     settings.storeHost = 'http://127.0.0.1:1/';
     await expect(checkStore()).rejects.toThrow('Aplication not found in Play Store');
+  });
+
+  it('verifyVersion completes for an equal version and fails when the store cannot be read, so the caller can tell', async () => {
+    const popUp = new AppUpdatePopUp();
+    await expect(popUp.verifyVersion()).resolves.toBeUndefined();
+    standIn.server.state.bag.set(STORE_MISSING_KEY, true);
+    await expect(popUp.verifyVersion()).rejects.toThrow();
+  });
+
+  it('switched off, verifyVersion asks the store nothing and completes', async () => {
+    settings.updateCheck = false;
+    try {
+      standIn.server.state.bag.set(STORE_MISSING_KEY, true);
+      await expect(new AppUpdatePopUp().verifyVersion()).resolves.toBeUndefined();
+      expect(standIn.server.state.bag.get(STORE_REQUESTS_KEY)).toBeUndefined();
+    } finally {
+      settings.updateCheck = true;
+    }
   });
 });
