@@ -40,6 +40,8 @@ setTimeout(() => {
     card printing (CP)     printer01 / Pass@1234
     second factor (OTP)    admin02 / Pass@1234  (code 123456)
     never changed password newuser01 / Pass@1234
+    demonstration account  demouser / 24681357
+  One-time password on the stand-in: 123456
   Stop with Ctrl+C.
 `);
 }, 2500);
