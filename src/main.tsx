@@ -4,8 +4,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
 import '@fontsource/noto-sans-bengali/400.css';
 import '@fontsource/noto-sans-bengali/500.css';
 import '@fontsource/noto-sans-bengali/600.css';
@@ -16,6 +14,8 @@ import { MyApp } from './my_app';
 
 /** Starts the app: opens the session store, then shows the root. */
 async function main(): Promise<void> {
+  // A first visit ends on the sign-in page: its code downloads while the start-up runs.
+  void import('./authorization/View/login_page').catch(() => undefined);
   await sessionStore.open();
   const el = document.getElementById('root');
   if (!el) {

@@ -11,7 +11,6 @@ import { LoginAuthUserAreaNavigate } from './core/login_auth_userarea_type/login
 import { MasterApiController } from './authorization/controller/master_api_controller';
 import { adoptUserRecord, storeUserType } from './authorization/controller/get_user_info_provider';
 import { userInfoModelFromJson } from './authorization/model/UserInfo';
-import { ForceChangePassword } from './authorization/View/force_password_page';
 import { sessionStore } from './platform/key_value_store';
 import { isInternetReachable } from './platform/network';
 import { clearTempFolder, tempFolderUri } from './platform/temp_files';
@@ -52,6 +51,7 @@ async function handleUserInfo(res: ApiResponse): Promise<void> {
       if (info.is_reset_password === '1') {
         await LoginAuthUserAreaNavigate.loginNavigation(info.user_area_type);
       } else {
+        const { ForceChangePassword } = await import('./authorization/View/force_password_page');
         await navigation.replace(ForceChangePassword, { userName: '' });
       }
       return;

@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { Device as NativeDevice } from '@capacitor/device';
+import { DeviceWeb } from '@capacitor/device/dist/esm/web';
+import { pluginFor } from './web_plugins';
+
+const Device = pluginFor(NativeDevice, () => new DeviceWeb());
 
 /** What the device details text needs of the phone's build information. */
 export interface DeviceBuildInfo {

@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences as NativePreferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { pluginFor } from './web_plugins';
+
+const Preferences = pluginFor(NativePreferences, () => new PreferencesWeb());
 
 // The plugin's group is one global setting, so every call goes through one queue
 // that selects the group right before it runs.

@@ -1,5 +1,9 @@
-import { Network } from '@capacitor/network';
+import { Network as NativeNetwork } from '@capacitor/network';
+import { NetworkWeb } from '@capacitor/network/dist/esm/web';
+import { pluginFor } from './web_plugins';
 import { settings } from '../settings';
+
+const Network = pluginFor(NativeNetwork, () => new NetworkWeb());
 
 /** How long the reachability request may take before the internet counts as unreachable. */
 const REACHABILITY_TIMEOUT_MS = 8000;

@@ -1,4 +1,5 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding } from '@capacitor/filesystem';
+import { Filesystem } from './web_plugins';
 
 /**
  * The app's temporary folder. A "local path" in this app is a path inside it,

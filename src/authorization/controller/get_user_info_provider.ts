@@ -10,7 +10,6 @@ import { showToast } from '../../core/widgets/show_toast';
 import { LoginAuthUserAreaNavigate, isDealerUserType } from '../../core/login_auth_userarea_type/login_auth_userArea_type';
 import { sessionStore } from '../../platform/key_value_store';
 import { DealerInfoController } from '../../AdminDashboard/controller_old/dealer_data_controller';
-import { ForceChangePassword } from '../View/force_password_page';
 import { userInfoModelFromJson, type UserInfoModel } from '../model/UserInfo';
 import { FetchUserInfoController } from './fetch_userinfo_controller';
 import { MasterApiController } from './master_api_controller';
@@ -70,6 +69,7 @@ export class NewGetUserInfo {
       if (info.is_reset_password === '1') {
         await LoginAuthUserAreaNavigate.loginNavigation(info.user_area_type);
       } else {
+        const { ForceChangePassword } = await import('../View/force_password_page');
         await navigation.replace(ForceChangePassword, { userName: takeUserName ? info.user_name : '' });
       }
     } catch {

@@ -1,9 +1,5 @@
 import type { ComponentType } from 'react';
 import { navigation } from '../navigation';
-import { GeneralUserNavigation } from '../../dealer_dashboard/dashboard/general_user_navigation';
-import { GoogleCredentialNavigator } from '../../google_credintial_dashboard/google_credential_navigator';
-import { PellaxUserNavigator } from '../../pellax_user_dashboard/pellax_user_navigator';
-import { AdminUserNavigation } from '../../AdminDashboard/dashboard/admin_user_navigation';
 
 /** User-type codes of dealers. */
 export const DEALER_USER_TYPES: readonly string[] = ['DD', 'DE', 'TR'];
@@ -15,22 +11,25 @@ export function isDealerUserType(userType: string): boolean {
 
 /** Opens the home of each user type. */
 export class LoginAuthUserAreaNavigate {
-  /** The home of a user-type code: every code that is not a dealer's, "DEV" or "CP" is an administrator's. */
-  static homeFor(userType: string): ComponentType<object> {
+  /**
+   * The home of a user-type code: every code that is not a dealer's, "DEV" or
+   * "CP" is an administrator's. Each home's code loads when it is first opened.
+   */
+  static async homeFor(userType: string): Promise<ComponentType<object>> {
     if (isDealerUserType(userType)) {
-      return GeneralUserNavigation;
+      return (await import('../../dealer_dashboard/dashboard/general_user_navigation')).GeneralUserNavigation;
     }
     if (userType === 'DEV') {
-      return GoogleCredentialNavigator;
+      return (await import('../../google_credintial_dashboard/google_credential_navigator')).GoogleCredentialNavigator;
     }
     if (userType === 'CP') {
-      return PellaxUserNavigator;
+      return (await import('../../pellax_user_dashboard/pellax_user_navigator')).PellaxUserNavigator;
     }
-    return AdminUserNavigation;
+    return (await import('../../AdminDashboard/dashboard/admin_user_navigation')).AdminUserNavigation;
   }
 
   /** Opens the home of the user type as the only screen on the stack. */
-  static loginNavigation(userType: string): Promise<void> {
-    return navigation.pushAndClear(LoginAuthUserAreaNavigate.homeFor(userType));
+  static async loginNavigation(userType: string): Promise<void> {
+    await navigation.pushAndClear(await LoginAuthUserAreaNavigate.homeFor(userType));
   }
 }

@@ -1,0 +1,15 @@
+import { Capacitor } from '@capacitor/core';
+import { Filesystem as NativeFilesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web';
+
+/**
+ * The plugin object to call: in the browser the plugin's web layer itself,
+ * made at once instead of through the plugin's own lazy loader (which costs a
+ * round trip before the first call); on a phone the native plugin.
+ */
+export function pluginFor<T>(native: T, makeWeb: () => T): T {
+  return Capacitor.getPlatform() === 'web' ? makeWeb() : native;
+}
+
+/** The one file system plugin object of the app, shared by the temporary folder and saved files. */
+export const Filesystem: FilesystemPlugin = pluginFor<FilesystemPlugin>(NativeFilesystem, () => new FilesystemWeb());
