@@ -5,13 +5,15 @@ export type ControllerClass<T = object> = new () => T;
 
 /**
  * Holds the app-wide controllers. Each is created on its first lookup and
- * lives as long as the app; the order of classes is fixed by the root.
+ * lives as long as the app. Given a list of classes, the registry makes only
+ * those; without one (the running app, whose screens bring their own
+ * controllers' code when they load) it makes any class it is asked for.
  */
 export class ControllerRegistry {
-  private readonly order: readonly ControllerClass[];
+  private readonly order: readonly ControllerClass[] | undefined;
   private readonly instances = new Map<ControllerClass, object>();
 
-  constructor(order: readonly ControllerClass[]) {
+  constructor(order?: readonly ControllerClass[]) {
     this.order = order;
   }
 
@@ -20,7 +22,7 @@ export class ControllerRegistry {
     if (existing) {
       return existing as T;
     }
-    if (!this.order.includes(cls)) {
+    if (this.order && !this.order.includes(cls)) {
       throw new Error(`${cls.name} is not one of the app's registered controllers; add it to the root's controller list.`);
     }
     const created = new cls();
@@ -33,8 +35,9 @@ export class ControllerRegistry {
     return this.instances.has(cls);
   }
 
+  /** The classes of the list, or those made so far when the registry has none. */
   get classes(): readonly ControllerClass[] {
-    return this.order;
+    return this.order ?? [...this.instances.keys()];
   }
 }
 

@@ -4,7 +4,6 @@ import { deviceBuildInfo, wifiIpv4Address } from '../../platform/device';
 import { currentPosition, isLocationServiceOn, requestLocationPermission } from '../../platform/geolocation';
 import { logger } from '../logger';
 import { navigation } from '../navigation';
-import { LocationPermissionNeededScreen } from '../location/location_need_screen';
 import { coordinateText, deviceDetailsText } from './device_details_text';
 
 function describe(e: unknown): string {
@@ -73,6 +72,8 @@ export class GetDeviceInfoMain {
     const answer = await requestLocationPermission();
     const serviceOn = await isLocationServiceOn();
     if (answer === 'denied' || answer === 'permanentlyDenied' || !serviceOn) {
+      // The gate's code loads only when a device refuses the position.
+      const { LocationPermissionNeededScreen } = await import('../location/location_need_screen');
       if (!navigation.stack.some((e) => e.component === LocationPermissionNeededScreen)) {
         await navigation.push(LocationPermissionNeededScreen);
       }
