@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { controllerList } from './controller_list';
 import { ControllerRegistry, RegistryContext, installRegistry } from './core/controller_registry';
 import { LoadingOverlayLayer } from './core/loading_overlay';
 import { OverlayHost } from './core/widgets/overlay_host';
@@ -10,13 +11,12 @@ import { setDarkStatusBarIcons } from './platform/status_bar';
 setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false, animated: true });
 
 /**
- * The registry the app runs with: one instance of each controller, made on
- * first lookup. It takes no list, so that the start-up does not load every
- * screen's controller; the list of the app's controllers is kept and checked
- * in `controller_list.ts`.
+ * The registry the app runs with: the app's controllers in their fixed
+ * order, each made on its first lookup. Controllers keep heavy device code
+ * and screens out of their own imports, so the list stays light.
  */
 export function createAppRegistry(): ControllerRegistry {
-  return installRegistry(new ControllerRegistry());
+  return installRegistry(new ControllerRegistry(controllerList));
 }
 
 navigation.setLoginPage(async () => (await import('./authorization/View/login_page')).LoginPage);

@@ -1,11 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { requestCameraPermission, takePhoto } from '../../platform/camera';
-import { pickPicture } from '../../platform/gallery';
-import { cropPicture } from '../../platform/image_crop';
-import { compressPicture } from '../../platform/image_compress';
 import type { TextController } from '../widgets/text_controller';
 import { logger } from '../logger';
 import { compressedTarget } from './compressed_name';
+
+// The device layers load when a picture is first asked for, not with the app.
+const camera = () => import('../../platform/camera');
+const gallery = () => import('../../platform/gallery');
+const cropper = () => import('../../platform/image_crop');
+const compressor = () => import('../../platform/image_compress');
 
 /** The sizes and quality every compressed picture gets. */
 export const COMPRESSION = { minWidth: 300, minHeight: 300, quality: 90 } as const;
@@ -25,7 +27,9 @@ export class UserImagePickerController {
 
   /** True when the camera permission is granted (asking once when undecided). */
   requestCameraPermission(): Promise<boolean> {
-    return requestCameraPermission().catch(() => false);
+    return camera()
+      .then((m) => m.requestCameraPermission())
+      .catch(() => false);
   }
 
   /** A camera photo, compressed; its path goes into the field once the compression ends. */
@@ -33,7 +37,9 @@ export class UserImagePickerController {
     if (!(await this.requestCameraPermission())) {
       return;
     }
-    const photo = await takePhoto().catch((e: unknown) => {
+    const photo = await camera()
+      .then((m) => m.takePhoto())
+      .catch((e: unknown) => {
       logger.debug(`camera photo failed: ${String(e)}`);
       return undefined;
     });
@@ -45,7 +51,9 @@ export class UserImagePickerController {
 
   /** A gallery picture, cropped and compressed; its path goes into the field once the compression ends. */
   async pickImageFromGallery(field: TextController): Promise<void> {
-    const picked = await pickPicture().catch((e: unknown) => {
+    const picked = await gallery()
+      .then((m) => m.pickPicture())
+      .catch((e: unknown) => {
       logger.debug(`gallery pick failed: ${String(e)}`);
       return undefined;
     });
@@ -61,7 +69,9 @@ export class UserImagePickerController {
 
   /** The cropped copy of a picture, or undefined when the user leaves the cropper. */
   cropImage(path: string): Promise<string | undefined> {
-    return cropPicture(path).catch((e: unknown) => {
+    return cropper()
+      .then((m) => m.cropPicture(path))
+      .catch((e: unknown) => {
       logger.debug(`crop failed: ${String(e)}`);
       return undefined;
     });
@@ -75,6 +85,7 @@ export class UserImagePickerController {
   async compressImage(path: string, field: TextController): Promise<string | undefined> {
     const target = compressedTarget(path);
     try {
+      const { compressPicture } = await compressor();
       const out = await compressPicture(path, target.path, { ...COMPRESSION, format: target.format });
       runInAction(() => {
         this.imagePath = out;

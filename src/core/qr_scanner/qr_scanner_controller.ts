@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { requestCameraPermission } from '../../platform/camera';
-import { scanWithCamera } from '../../platform/barcode';
 import { showToast } from '../widgets/show_toast';
 import { logger } from '../logger';
+
+// The camera and the code reader load when a scan is first asked for.
+const camera = () => import('../../platform/camera');
+const barcode = () => import('../../platform/barcode');
 
 /**
  * One code read with the camera. A caller goes on with `scanResult` only when
@@ -18,14 +20,18 @@ export class QrScannerController {
 
   async qrScanner(): Promise<void> {
     this.noDataFound = false;
-    const granted = await requestCameraPermission().catch(() => false);
+    const granted = await camera()
+      .then((m) => m.requestCameraPermission())
+      .catch(() => false);
     if (!granted) {
       runInAction(() => {
         this.noDataFound = true;
       });
       return;
     }
-    const text = await scanWithCamera().catch((e: unknown) => {
+    const text = await barcode()
+      .then((m) => m.scanWithCamera())
+      .catch((e: unknown) => {
       logger.debug(`scanner failed: ${String(e)}`);
       return undefined;
     });

@@ -1,10 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { CaptureHandle, capturePng } from '../../platform/screen_capture';
-import { shareTempFile } from '../../platform/share';
-import { addToGallery, pickFolder, type SaveFolder } from '../../platform/file_save';
+import type { SaveFolder } from '../../platform/file_save';
 import { writeTempFile } from '../../platform/temp_files';
 import { overlayStore } from '../widgets/overlay_host';
 import { logger } from '../logger';
+
+// Sharing and saving load when first used.
+const sharing = () => import('../../platform/share');
+const saving = () => import('../../platform/file_save');
 
 /** The name every capture is written under. */
 export const CAPTURE_FILE_NAME = 'captured_image.png';
@@ -30,7 +33,7 @@ export class WidgetToImageController {
   /** Writes the bytes to "captured_image.png" in the temporary folder and opens the share sheet with it. */
   async shareImage(bytes: Uint8Array): Promise<void> {
     const path = await writeTempFile(CAPTURE_FILE_NAME, bytes);
-    await shareTempFile(path, 'image/png');
+    await (await sharing()).shareTempFile(path, 'image/png');
   }
 
   /** Captures the bound area, asks for a folder, saves there and to the gallery, and says how it went. */
@@ -44,7 +47,9 @@ export class WidgetToImageController {
   }
 
   private async _pickDirectoryAndSaveImage(bytes: Uint8Array): Promise<void> {
-    const folder = await pickFolder().catch(() => undefined);
+    const folder = await saving()
+      .then((m) => m.pickFolder())
+      .catch(() => undefined);
     if (!folder) {
       snackBar('Directory not selected');
       return;
@@ -55,7 +60,7 @@ export class WidgetToImageController {
   private async _saveImage(folder: SaveFolder, bytes: Uint8Array): Promise<void> {
     try {
       const fullPath = await folder.write(CAPTURE_FILE_NAME, bytes);
-      const inGallery = await addToGallery(CAPTURE_FILE_NAME, bytes);
+      const inGallery = await (await saving()).addToGallery(CAPTURE_FILE_NAME, bytes);
       snackBar(inGallery ? `Image saved successfully: ${fullPath}` : 'Failed to save image');
     } catch (e) {
       logger.debug(`saving the capture failed: ${String(e)}`);
