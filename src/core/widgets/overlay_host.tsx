@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonAlert, IonModal, IonToast, createAnimation, type Animation } from '@ionic/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -66,6 +66,8 @@ type Pending =
 class OverlayStore {
   toast: ToastRequest | undefined = undefined;
   open: OverlayRequest[] = [];
+  /** Becomes true with the first toast or dialog; the host draws its slots from then on. */
+  used = false;
   waiting: Pending[] = [];
   private nextId = 1;
   private hosts = 0;
@@ -81,6 +83,7 @@ class OverlayStore {
 
   /** A new toast replaces the one showing. */
   showToast(message: string, background: string, durationMs: number): void {
+    this.used = true;
     const slot = this.toast ? 1 - this.toast.slot : 0;
     this.toast = { id: this.nextId++, message, background, durationMs, slot };
   }
@@ -135,6 +138,7 @@ class OverlayStore {
   }
 
   private enqueue(p: Pending): void {
+    this.used = true;
     this.waiting.push(p);
     this.admit();
   }
@@ -233,7 +237,8 @@ function dialogLeave(base: HTMLElement): Animation {
 }
 
 const ToastSlot = observer(function ToastSlot({ slot }: { slot: number }) {
-  const t = overlayStore.toast?.slot === slot ? overlayStore.toast : undefined;
+  const armed = useArmed();
+  const t = armed && overlayStore.toast?.slot === slot ? overlayStore.toast : undefined;
   // Ionic reads the toast's colour from a CSS custom property.
   const style = { '--background': t?.background ?? '#000000' } as CSSProperties;
   return (
@@ -254,7 +259,8 @@ const ToastSlot = observer(function ToastSlot({ slot }: { slot: number }) {
 });
 
 const AlertSlot = observer(function AlertSlot({ slot }: { slot: number }) {
-  const req = overlayStore.inSlot('message', slot);
+  const armed = useArmed();
+  const req = armed ? overlayStore.inSlot('message', slot) : undefined;
   const msg = req?.kind === 'message' ? req : undefined;
   return (
     <IonAlert
@@ -273,7 +279,8 @@ const AlertSlot = observer(function AlertSlot({ slot }: { slot: number }) {
 });
 
 const ModalSlot = observer(function ModalSlot({ slot }: { slot: number }) {
-  const req = overlayStore.inSlot('modal', slot);
+  const armed = useArmed();
+  const req = armed ? overlayStore.inSlot('modal', slot) : undefined;
   const dialog = req?.kind === 'modal' ? req : undefined;
   return (
     <IonModal
@@ -295,6 +302,20 @@ const ModalSlot = observer(function ModalSlot({ slot }: { slot: number }) {
 
 const slots = (n: number) => Array.from({ length: n }, (_, i) => i);
 
+/**
+ * False on a slot's first render, true from the next turn on: an Ionic
+ * overlay must mount closed and open afterwards, as it would had it been
+ * mounted all along.
+ */
+function useArmed(): boolean {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setArmed(true), 0);
+    return () => clearTimeout(t);
+  }, []);
+  return armed;
+}
+
 /** The layer of imperative toasts and dialogs; the root mounts it once, beside the loading overlay. */
 export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => {
@@ -305,6 +326,10 @@ export const OverlayHost = observer(function OverlayHost() {
       document.removeEventListener('ionBackButton', onBackWhileDialogOpen);
     };
   }, []);
+  // The slots mount with the first toast or dialog, not with the app's first screen.
+  if (!overlayStore.used) {
+    return null;
+  }
   return (
     <>
       {slots(MODAL_SLOTS).map((i) => (
