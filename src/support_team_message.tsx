@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, send } from 'ionicons/icons';
+import { IonContent, IonFab, IonIcon, IonPage, IonTitle } from '@ionic/react';
+import { send } from 'ionicons/icons';
 import { ApiController } from './api_config/ApiController';
-import { navigation } from './core/navigation';
 import { showToast } from './core/widgets/show_toast';
 import './support_team_message.css';
+import { BackAppBar } from './core/widgets/back_app_bar';
 
 /** The path of a support message (the server spells it with an underscore). */
 export const SEND_FEEDBACK_PATH = 'send_feedback';
@@ -62,16 +62,9 @@ export const SupportTeamMessage = observer(function SupportTeamMessage() {
 
   return (
     <IonPage id="support-team-message">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => void navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>আমাকে বলুন</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar>
+        <IonTitle>আমাকে বলুন</IonTitle>
+      </BackAppBar>
       <IonContent>
         <div className="support-form">
           <input

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useController } from './core/controller_registry';
-import { navigation } from './core/navigation';
 import { MasterApiController } from './authorization/controller/master_api_controller';
 import { policyText, termsOrPolicy } from './privacy_policy';
 import './terms_and_condition.css';
+import { BackAppBar } from './core/widgets/back_app_bar';
 
 /** The terms and conditions and the policy that the server supplies, with the app's own policy in place of missing terms. */
 export const TermsAndCondition = observer(function TermsAndCondition() {
@@ -13,15 +12,8 @@ export const TermsAndCondition = observer(function TermsAndCondition() {
   const data = master.masterData;
   return (
     <IonPage id="terms-and-condition">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => void navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar>
+      </BackAppBar>
       <IonContent>
         <div className="terms-column">
           <div className="terms-banner">

@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
-  arrowBack,
   card,
   chevronDown,
   chevronForward,
@@ -17,6 +16,7 @@ import { PDFViewerCachedFromUrl } from './core/pdf_viewer/pdf_viewer_cached_from
 import { FitTitle } from './core/pdf_viewer/fit_title';
 import { settings } from './settings';
 import './usage_guide_page.css';
+import { BackAppBar } from './core/widgets/back_app_bar';
 
 /** The title every caller gives the usage guide. */
 export const USAGE_GUIDE_TITLE = 'ব্যবহার নির্দেশিকা';
@@ -53,18 +53,11 @@ export function UsageGuidePage(props: { title?: string }) {
   const [open, setOpen] = useState(false);
   return (
     <IonPage id="usage-guide-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => void navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <div className="usage-guide-title">
-            <FitTitle text={title} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar>
+        <div className="usage-guide-title">
+          <FitTitle text={title} />
+        </div>
+      </BackAppBar>
       <IonContent className="usage-guide-content">
         <div className="usage-guide-column">
           <IonIcon icon={readerOutline} className="usage-guide-rule-icon" aria-hidden="true" />

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage, IonTitle } from '@ionic/react';
 import { navigation } from '../../core/navigation';
 import { MyMainAwesomeDialog } from '../../core/widgets/my_main_awesome_dialog';
 import { showToast } from '../../core/widgets/show_toast';
 import { PASSWORD_CHANGED, PasswordChangeState, type PasswordChangeHandlers } from './password_change_state';
 import { PasswordChangeForm, ruleLinesContent } from './password_change_form';
+import { BackAppBar } from '../../core/widgets/back_app_bar';
 
 const handlers: PasswordChangeHandlers = {
   showRuleMessages: (lines) => void new MyMainAwesomeDialog().myMainAwesomeDialogWidget(ruleLinesContent(lines)),
@@ -21,16 +21,9 @@ export function ChangePassword() {
   useEffect(() => () => state.close(), [state]);
   return (
     <IonPage id="change-password">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => void navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>পাসওয়ার্ড পরিবর্তন</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar>
+        <IonTitle>পাসওয়ার্ড পরিবর্তন</IonTitle>
+      </BackAppBar>
       <IonContent>
         <PasswordChangeForm state={state} handlers={handlers} />
       </IonContent>

@@ -1,10 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronForward, optionsOutline, search, shieldCheckmarkOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronForward, optionsOutline, search, shieldCheckmarkOutline } from 'ionicons/icons';
 import { navigation } from '../../core/navigation';
 import { FitTitle } from '../../core/pdf_viewer/fit_title';
 import { ResetPasswordUserIdPage } from '../../reset_password/view/reset_password_user_id_page';
 import { DealerUserIdFinder } from './dealer_user_id_finder/dealer_user_id_finder';
 import './dealer_user_id_finder/dealer_user_id_finder.css';
+import { BackAppBar } from '../../core/widgets/back_app_bar';
 
 /** The title the sign-in page opens the recovery menu with. */
 export const RECOVERY_HOME_TITLE = 'ইউজার পাসওয়ার্ড পুনরুদ্ধার অথবা ডিলার আইডি খুঁজুন';
@@ -23,18 +24,11 @@ function RecoveryTile(props: { icon: string; label: string; onTap: () => void })
 export function UserIdPassRecoveryHome(props: { title?: string }) {
   return (
     <IonPage id="user-id-pass-recovery-home">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => void navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <div className="recovery-title">
-            <FitTitle text={props.title ?? RECOVERY_HOME_TITLE} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar>
+        <div className="recovery-title">
+          <FitTitle text={props.title ?? RECOVERY_HOME_TITLE} />
+        </div>
+      </BackAppBar>
       <IonContent>
         <div className="recovery-body">
           <IonIcon icon={optionsOutline} className="recovery-big-icon" aria-hidden="true" />

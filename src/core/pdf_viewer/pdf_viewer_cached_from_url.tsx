@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
-import { alertCircle, arrowBack } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
 import { downloadCache } from '../download_cache/download_cache';
 import { openPdf, type PdfDocumentView } from '../../platform/pdf';
 import { logger } from '../logger';
-import { navigation } from '../navigation';
 import { FitTitle } from './fit_title';
 import './pdf_viewer.css';
+import { BackAppBar } from '../widgets/back_app_bar';
 
 export interface PDFViewerCachedFromUrlProps {
   /** The document's link. */
@@ -100,18 +100,11 @@ export function PDFViewerCachedFromUrl(props: PDFViewerCachedFromUrlProps) {
 
   return (
     <IonPage id="pdf-viewer-cached-from-url">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => void navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <div className="pdf-viewer-title">
-            <FitTitle text={title} />
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar>
+        <div className="pdf-viewer-title">
+          <FitTitle text={title} />
+        </div>
+      </BackAppBar>
       <IonContent>
         <div ref={body} className="pdf-viewer-body">
           {state.kind === 'loading' && (

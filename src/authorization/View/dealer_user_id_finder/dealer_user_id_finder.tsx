@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, search } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage, IonTitle } from '@ionic/react';
+import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/controller_registry';
-import { navigation } from '../../../core/navigation';
 import { logger } from '../../../core/logger';
 import { CustomTextWidget } from '../../../core/widgets/custom_text_widget';
 import { searchLoader } from '../../../core/widgets/loaders';
@@ -13,6 +12,7 @@ import { CHOOSE_TEXT } from '../../../core/area_selection_main/controller/get_al
 import { AreaDropDown } from '../../../core/area_selection_main/widget/area_drop_down';
 import { DealerUserIdFindController } from '../controller/dealer_user_id_find_controller';
 import './dealer_user_id_finder.css';
+import { BackAppBar } from '../../../core/widgets/back_app_bar';
 
 /** An area type of the finder: the label shown and the code sent as "address_type". */
 export class AreaTypeModel {
@@ -109,16 +109,9 @@ export const DealerUserIdFinder = observer(function DealerUserIdFinder() {
 
   return (
     <IonPage id="dealer-user-id-finder">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => void navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>ডিলারের এলাকা নির্বাচন</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar>
+        <IonTitle>ডিলারের এলাকা নির্বাচন</IonTitle>
+      </BackAppBar>
       <IonContent>
         <div className="finder-body">
           <div className="finder-note">

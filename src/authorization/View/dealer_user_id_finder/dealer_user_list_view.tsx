@@ -4,11 +4,9 @@ import {
   IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonPage,
   IonTitle,
-  IonToolbar,
 } from '@ionic/react';
 import { alertCircle, arrowBack, arrowForward, checkmark, checkmarkCircle, close, filter, refresh, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -22,6 +20,7 @@ import { DealerUserIdFindController } from '../controller/dealer_user_id_find_co
 import type { Datum } from '../model/dealer_id_finder_model';
 import { RejectedDealerForm } from './rejected_dealer_form';
 import './dealer_user_id_finder.css';
+import { BackAppBar } from '../../../core/widgets/back_app_bar';
 
 /** What the list was opened with: the area and the dealer type of the search. */
 export interface DealerUserListViewProps {
@@ -107,21 +106,14 @@ export const DealerUserListView = observer(function DealerUserListView(props: De
 
   return (
     <IonPage id="dealer-user-list-view">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => void navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>ডিলার আইডি তালিকা</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="filter" className="dealer-filter-button" onClick={() => setMenuOpen(true)}>
-              <IonIcon slot="icon-only" icon={filter} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar>
+        <IonTitle>ডিলার আইডি তালিকা</IonTitle>
+        <IonButtons slot="end">
+          <IonButton aria-label="filter" className="dealer-filter-button" onClick={() => setMenuOpen(true)}>
+            <IonIcon slot="icon-only" icon={filter} />
+          </IonButton>
+        </IonButtons>
+      </BackAppBar>
       {menuOpen && (
         <div className="dealer-filter-backdrop" onClick={() => setMenuOpen(false)}>
           <div className="dealer-filter-menu" role="menu" onClick={(e) => e.stopPropagation()}>
