@@ -74,6 +74,39 @@ export function clearBoth(dir: GetAllLocationController, state: FilterState, lev
   }
 }
 
+/** Takes the division row the user picked, in both controls, and clears the levels below it. */
+export function pickDivision(dir: GetAllLocationController, state: FilterState, index: number): void {
+  const row = dir.divisionList[index];
+  runInAction(() => {
+    dir.applyChoice({ divisionTitle: row.division_name, divisionId: row.division_id });
+    state.divisionTitle = row.division_name;
+    state.divisionId = row.division_id;
+    clearBoth(dir, state, ['district', 'upazila', 'union', 'ward']);
+  });
+}
+
+/** Takes the district row the user picked, in both controls, and clears the levels below it. */
+export function pickDistrict(dir: GetAllLocationController, state: FilterState, index: number): void {
+  const row = dir.districtList[index];
+  runInAction(() => {
+    dir.applyChoice({ districtTitle: row.district_name_bangla, districtId: row.district_id });
+    state.districtTitle = row.district_name_bangla;
+    state.districtId = row.district_id;
+    clearBoth(dir, state, ['upazila', 'union', 'ward']);
+  });
+}
+
+/** Takes the ward row the user picked, in both controls. */
+export function pickWard(dir: GetAllLocationController, state: FilterState, index: number): void {
+  const row = dir.wardList[index];
+  const name = row.word_name_bangla ?? '';
+  runInAction(() => {
+    dir.applyChoice({ wardTitle: name, wardId: row.word_id });
+    state.wardTitle = name;
+    state.wardId = row.word_id;
+  });
+}
+
 /** The area-type handler both controls share: it loads with the user's own ids and keeps the division. */
 export function chooseAreaType(dir: GetAllLocationController, state: FilterState, user: OwnArea, index: number): void {
   const entry = dir.areaTypeList[index];

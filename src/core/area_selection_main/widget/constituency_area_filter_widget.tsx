@@ -13,6 +13,9 @@ import {
   levelLabels,
   levelTitle,
   startAfresh,
+  pickDistrict,
+  pickDivision,
+  pickWard,
   useFilterState,
 } from './area_filter_common';
 
@@ -59,25 +62,13 @@ export const ConstituencyAreaFilterWidget = observer(function ConstituencyAreaFi
   };
 
   const onDivision = (i: number) => {
-    const row = dir.divisionList[i];
-    runInAction(() => {
-      dir.applyChoice({ divisionTitle: row.division_name, divisionId: row.division_id });
-      state.divisionTitle = row.division_name;
-      state.divisionId = row.division_id;
-      clearBoth(dir, state, ['district', 'upazila', 'union', 'ward']);
-    });
+    pickDivision(dir, state, i);
     void dir.getDistrictData(state.areaType, state.divisionId);
     props.onDivisionChanged();
   };
 
   const onDistrict = (i: number) => {
-    const row = dir.districtList[i];
-    runInAction(() => {
-      dir.applyChoice({ districtTitle: row.district_name_bangla, districtId: row.district_id });
-      state.districtTitle = row.district_name_bangla;
-      state.districtId = row.district_id;
-      clearBoth(dir, state, ['upazila', 'union', 'ward']);
-    });
+    pickDistrict(dir, state, i);
     void dir.getConstituencyData(state.areaType, state.districtId);
     props.onDistrictChanged();
   };
@@ -111,13 +102,7 @@ export const ConstituencyAreaFilterWidget = observer(function ConstituencyAreaFi
   };
 
   const onWard = (i: number) => {
-    const row = dir.wardList[i];
-    const name = row.word_name_bangla ?? '';
-    runInAction(() => {
-      dir.applyChoice({ wardTitle: name, wardId: row.word_id });
-      state.wardTitle = name;
-      state.wardId = row.word_id;
-    });
+    pickWard(dir, state, i);
     props.onWardChanged();
   };
 
