@@ -1,4 +1,4 @@
-import { test, expect, visiblePage, stackIds } from './support/fixtures';
+import { test, expect, visiblePage, stackIds, openDialogBy } from './support/fixtures';
 import {
   loginButton,
   openSignIn,
@@ -32,7 +32,7 @@ test('the fields drop the characters they do not take', async ({ page, openApp }
 test('terms of 49 characters give way to the built-in policy in the dialog; 50 are shown', async ({ page, openApp, standIn }) => {
   standIn.fault('master-info', 200, { body: masterDataWith({ tems_condition: 'x'.repeat(49) }) });
   const login = await openSignIn(page, openApp);
-  await login.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await openDialogBy(page, () => login.getByRole('button', { name: 'Terms & Conditions' }).click());
   const dialog = page.getByTestId('terms-dialog');
   await expect(dialog).toContainText('This policy is effective as of 2022-04-14');
   await page.mouse.click(5, 5);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visiblePage, stackIds } from './support/fixtures';
+import { test, expect, visiblePage, stackIds, openDialogBy } from './support/fixtures';
 import { allowLocation, pressBack, signIn, storedSession } from './sign_in_helpers';
 
 const DEV_SESSION = { token: 'Bearer developer01|seed-token-dev', user_type: 'DEV', selectedStepID: '7' };
@@ -55,7 +55,7 @@ test('a tap outside the question counts as "না"', async ({ page, openApp }) 
   await allowLocation(page);
   await openApp({ session: DEV_SESSION });
   const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'লগআউট' }).click();
+  await openDialogBy(page, () => drawer.getByRole('button', { name: 'লগআউট' }).click());
   await expect(page.getByTestId('logout-dialog')).toBeVisible();
   await page.mouse.click(380, 20);
   await expect(page.getByTestId('logout-dialog')).toBeHidden();

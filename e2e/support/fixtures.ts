@@ -84,3 +84,22 @@ export async function stackIds(page: Page): Promise<string[]> {
 }
 
 export { expect };
+
+/**
+ * Runs an action that opens an Ionic dialog and waits until the dialog has
+ * finished presenting: a tap outside during the enter animation is not yet a
+ * tap on its backdrop.
+ */
+export async function openDialogBy(page: Page, action: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __dialogPresented?: boolean };
+    w.__dialogPresented = false;
+    const done = () => {
+      w.__dialogPresented = true;
+    };
+    document.addEventListener('ionModalDidPresent', done, { once: true });
+    document.addEventListener('ionAlertDidPresent', done, { once: true });
+  });
+  await action();
+  await page.waitForFunction(() => (window as unknown as { __dialogPresented?: boolean }).__dialogPresented === true);
+}
