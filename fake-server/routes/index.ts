@@ -1,5 +1,4 @@
 import type { RouteContext } from '../server';
-import { registerTestEcho } from './test_echo';
 import { registerAreaRoutes } from './areas';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
@@ -12,7 +11,6 @@ import { registerSessionRecords } from './session_records';
  * file of its own here and adds one line below.
  */
 export function registerAllRoutes(ctx: RouteContext): void {
-  registerTestEcho(ctx);
   registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
   registerDealerUserListRoutes(ctx);

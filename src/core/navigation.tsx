@@ -202,9 +202,3 @@ export function useBackGuard(guard: Guard | undefined): void {
     return () => navigation.setGuard(entry.id, undefined);
   }, [entry, guard]);
 }
-
-/** Whether this screen is the top of the stack (for "load when shown"). */
-export function useIsTopPage(): boolean {
-  const entry = usePageEntry();
-  return entry !== undefined && navigation.top?.id === entry.id;
-}

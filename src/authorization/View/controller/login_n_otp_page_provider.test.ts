@@ -15,7 +15,6 @@ vi.mock('../../../core/navigation', () => {
   return {
     navigation: { stack: [], push: record, replace: record, pushAndClear: record, pop: async () => undefined, toLoginPage: async () => undefined },
     useBackGuard: () => undefined,
-    useIsTopPage: () => true,
     usePageEntry: () => undefined,
   };
 });
