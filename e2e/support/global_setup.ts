@@ -23,4 +23,8 @@ export default function globalSetup(): void {
       VITE_STORE_HOST: '/',
     },
   });
+  // The tests' own page of the device services, served by the stand-in under "harness/".
+  execFileSync('npx', ['vite', 'build', '--config', 'e2e/harness/vite.config.ts', '--outDir', path.join(E2E_APP_DIR, 'harness'), '--emptyOutDir'], {
+    stdio: 'inherit',
+  });
 }
