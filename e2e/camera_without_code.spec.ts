@@ -55,3 +55,24 @@ test('leaving the camera without a photo changes nothing', async ({ page, standI
   await expect(form.getByTestId('photo-path').locator('input')).toHaveValue('');
   await expect(form.getByTestId('photo-preview')).toHaveCount(0);
 });
+
+test.describe('when the camera permission is refused', () => {
+  test.use({ permissions: [] });
+
+  test('a scan opens no scanner and shows no toast, but sets the no-data flag', async ({ page, standIn }) => {
+    const form = await openServices(page, standIn.url);
+    await form.getByRole('button', { name: 'scan' }).click();
+    await expect(form.getByTestId('no-data')).toHaveText('no data');
+    await expect(page.locator('#qr-scanner-layer')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(form.getByTestId('scan-result')).toHaveText('');
+  });
+
+  test('a camera photo is not taken and the field keeps its text', async ({ page, standIn }) => {
+    const form = await openServices(page, standIn.url);
+    await form.getByRole('button', { name: 'camera' }).click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('#camera-capture-layer')).toHaveCount(0);
+    await expect(form.getByTestId('photo-path').locator('input')).toHaveValue('');
+  });
+});

@@ -8,7 +8,8 @@ const baseArgs = config.use?.launchOptions?.args ?? [];
 
 /**
  * Browser settings for a fake camera: the given stream from e2e/fixtures, or
- * Chromium's own moving test pattern (no code in it), with the permission given.
+ * Chromium's own moving test pattern (no code in it), with the permission
+ * given. A test that sets `permissions: []` sees the prompt refused.
  */
 export function fakeCamera(file?: string) {
   return {
@@ -17,7 +18,6 @@ export function fakeCamera(file?: string) {
       args: [
         ...baseArgs,
         '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
         ...(file ? [`--use-file-for-fake-video-capture=${path.join(FIXTURES, file)}`] : []),
       ],
     },
