@@ -1,19 +1,25 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test, expect } from './support/fixtures';
+import type { Locator, Page } from '@playwright/test';
 import { FIXTURES, openServices, previewSize } from './support/services_page';
+
+/** Taps the gallery button and picks the fixture picture in the file chooser. */
+async function pickFromGallery(page: Page, form: Locator, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'gallery' }).click();
+  await (await chooser).setFiles(path.join(FIXTURES, file));
+}
 
 test('a gallery picture is cropped to the square and compressed into the field', async ({ page, standIn }) => {
   const form = await openServices(page, standIn.url);
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByRole('button', { name: 'gallery' }).click();
-  await (await chooser).setFiles(path.join(FIXTURES, 'gallery_photo.JPG'));
+  await pickFromGallery(page, form, 'gallery_photo.JPG');
 
   const cropper = page.locator('#image-crop-layer');
   await expect(cropper.getByText('Crop Image')).toBeVisible();
   await expect(cropper.locator('div').first()).toHaveCSS('background-color', 'rgb(255, 87, 34)');
   await cropper.getByRole('button', { name: 'Square' }).click();
-  // The box is free: a corner drag makes it narrower than the square.
+  // The preset makes the box square.
   const box = cropper.getByTestId('crop-box');
   const square = await box.boundingBox();
   expect(square && Math.abs(square.width - square.height)).toBeLessThan(1);
@@ -29,9 +35,7 @@ test('a gallery picture is cropped to the square and compressed into the field',
 
   // A second pick whose crop is left keeps the first picture.
   const kept = await field.inputValue();
-  const again = page.waitForEvent('filechooser');
-  await form.getByRole('button', { name: 'gallery' }).click();
-  await (await again).setFiles(path.join(FIXTURES, 'card_with_qr.jpg'));
+  await pickFromGallery(page, form, 'card_with_qr.jpg');
   await cropper.getByRole('button', { name: 'cancel crop' }).click();
   await expect(cropper).toHaveCount(0);
   await expect(field).toHaveValue(kept);
@@ -40,9 +44,7 @@ test('a gallery picture is cropped to the square and compressed into the field',
 
 test('a free crop keeps the shape the user drags it to', async ({ page, standIn }) => {
   const form = await openServices(page, standIn.url);
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByRole('button', { name: 'gallery' }).click();
-  await (await chooser).setFiles(path.join(FIXTURES, 'gallery_photo.JPG'));
+  await pickFromGallery(page, form, 'gallery_photo.JPG');
   const cropper = page.locator('#image-crop-layer');
   const handle = cropper.locator('[data-handle="se"]');
   await expect(handle).toBeVisible();
