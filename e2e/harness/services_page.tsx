@@ -8,15 +8,15 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { observer } from 'mobx-react-lite';
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@fontsource/noto-sans-bengali/400.css';
 import '../../src/theme.css';
-import { controllerList } from '../../src/controller_list';
-import { ControllerRegistry, RegistryContext, installRegistry, useController } from '../../src/core/controller_registry';
+import { createAppRegistry } from '../../src/my_app';
+import { RegistryContext, useController } from '../../src/core/controller_registry';
 import { OverlayHost } from '../../src/core/widgets/overlay_host';
 import { TextController } from '../../src/core/widgets/text_controller';
 import { myCustomTextBoxWithSuffix } from '../../src/core/widgets/custom_text_fields';
@@ -25,8 +25,6 @@ import { QrScannerController } from '../../src/core/qr_scanner/qr_scanner_contro
 import { WidgetToImageController } from '../../src/core/widget_to_image/widget_to_image_controller';
 import { capturePng } from '../../src/platform/screen_capture';
 import { readTempFile } from '../../src/platform/temp_files';
-
-setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
 
 const photoField = new TextController();
 
@@ -106,7 +104,7 @@ const ServicesPage = observer(function ServicesPage() {
   );
 });
 
-const registry = installRegistry(new ControllerRegistry(controllerList));
+const registry = createAppRegistry();
 const el = document.getElementById('root');
 if (el) {
   createRoot(el).render(
