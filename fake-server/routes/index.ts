@@ -1,4 +1,5 @@
 import type { RouteContext } from '../server';
+import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
@@ -17,4 +18,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerAccountRecovery(ctx);
 }
