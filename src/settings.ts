@@ -62,6 +62,11 @@ export const settings = {
   /** Help line and support messaging number shown on the sign-in page. */
   helpLineNumber: text('VITE_HELP_LINE_NUMBER', '09610000000'),
   supportWhatsappNumber: text('VITE_SUPPORT_WHATSAPP_NUMBER', '01800000000'),
+  /** Support e-mail address and the messaging number's chat link, shown in the administrator's drawer. */
+  supportEmail: text('VITE_SUPPORT_EMAIL', 'support@programme.example'),
+  supportMessagingLink: text('VITE_SUPPORT_MESSAGING_LINK', 'https://wa.me/8801800000000'),
+  /** Package id of the mail app that the profile card's e-mail control opens. */
+  mailAppId: text('VITE_MAIL_APP_ID', 'com.google.android.gm'),
   /** Footer lines of the sign-in page. */
   footerRights: text('VITE_FOOTER_RIGHTS', '© সর্বস্বত্ব সংরক্ষিত, খাদ্য সহায়তা কর্মসূচি'),
   makerCredit: text('VITE_MAKER_CREDIT', 'Developed by Quorlith'),
