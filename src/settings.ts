@@ -62,9 +62,9 @@ export const settings = {
   /** Help line and support messaging number shown on the sign-in page. */
   helpLineNumber: text('VITE_HELP_LINE_NUMBER', '09610000000'),
   supportWhatsappNumber: text('VITE_SUPPORT_WHATSAPP_NUMBER', '01800000000'),
-  /** Support e-mail address and the messaging number's chat link, shown in the administrator's drawer. */
+  /** The support messaging link the dealer's drawer opens, and the support e-mail address it shows. */
+  supportWhatsappLink: text('VITE_SUPPORT_WHATSAPP_LINK', 'https://wa.me/8801800000000'),
   supportEmail: text('VITE_SUPPORT_EMAIL', 'support@programme.example'),
-  supportMessagingLink: text('VITE_SUPPORT_MESSAGING_LINK', 'https://wa.me/8801800000000'),
   /** Package id of the mail app that the profile card's e-mail control opens. */
   mailAppId: text('VITE_MAIL_APP_ID', 'com.google.android.gm'),
   /** Footer lines of the sign-in page. */

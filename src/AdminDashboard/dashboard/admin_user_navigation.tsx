@@ -25,7 +25,6 @@ import { QrScannerController } from '../../core/qr_scanner/qr_scanner_controller
 import { showToast } from '../../core/widgets/show_toast';
 import { ListTileDrawer } from '../../core/widgets/list_tile_drawer';
 import { NavigationDrawerProfileCard } from '../../core/widgets/navigation_drawer_profile_card';
-import { useLongPress } from '../../core/widgets/use_long_press';
 import { canOpenUrl, openUrl } from '../../platform/app_launcher';
 import { copyText } from '../../platform/clipboard';
 import { settings } from '../../settings';
@@ -70,11 +69,11 @@ function callHelpLine(): Promise<void> {
 }
 
 function openMessaging(): Promise<void> {
-  return launch(settings.supportMessagingLink, `Could not launch ${settings.supportMessagingLink}`);
+  return launch(settings.supportWhatsappLink, `Could not launch ${settings.supportWhatsappLink}`);
 }
 
 function copy(value: string): void {
-  void copyText(value).catch((e: unknown) => logger.debug(`copy failed: ${String(e)}`));
+  void copyText(value);
 }
 
 function openLookUp(): Promise<void> {
@@ -91,12 +90,11 @@ export function bottomAppBarIconWidget(icon: string, onTap: () => void, color: s
   );
 }
 
-/** A drawer entry that also answers a long press. */
-function LongPressEntry(props: { icon: string; onTap: () => void; label: string; onLongPress: () => void; testId: string }) {
-  const handlers = useLongPress(props.onLongPress);
+/** A drawer entry whose label may run over two lines, optionally answering a long press. */
+function MultilineEntry(props: { icon: string; onTap: () => void; label: string; onLongPress?: () => void; testId: string }) {
   return (
-    <div className="admin-drawer-multiline" data-testid={props.testId} {...handlers}>
-      {ListTileDrawer.listTileDrawer(props.icon, props.onTap, props.label)}
+    <div className="admin-drawer-multiline" data-testid={props.testId}>
+      {ListTileDrawer.listTileDrawer(props.icon, props.onTap, props.label, props.onLongPress)}
     </div>
   );
 }
@@ -207,17 +205,20 @@ export function AdminUserNavigation() {
               'ব্যবহার নির্দেশিকা',
             )}
             <hr className="admin-drawer-divider" />
-            <LongPressEntry
+            <MultilineEntry
               testId="drawer-help-line"
               icon={headset}
               onTap={() => void callHelpLine()}
               onLongPress={() => copy(settings.helpLineNumber)}
               label={`হেল্প লাইন - ${settings.helpLineNumber}\n(9am-6pm), সরকারি ছুটির দিন ব্যতীত`}
             />
-            <div className="admin-drawer-multiline" data-testid="drawer-messaging">
-              {ListTileDrawer.listTileDrawer(chatbubbleEllipses, () => void openMessaging(), `Whatsapp : ${settings.supportWhatsappNumber}`)}
-            </div>
-            <LongPressEntry
+            <MultilineEntry
+              testId="drawer-messaging"
+              icon={chatbubbleEllipses}
+              onTap={() => void openMessaging()}
+              label={`Whatsapp : ${settings.supportWhatsappNumber}`}
+            />
+            <MultilineEntry
               testId="drawer-email"
               icon={mailOutline}
               onTap={() => undefined}

@@ -6,7 +6,7 @@ import { FetchUserInfoController } from '../../../authorization/controller/fetch
 import { storeListingUrl } from '../../../core/app_update_check/app_update_check_provider';
 import { useController } from '../../../core/controller_registry';
 import { logger } from '../../../core/logger';
-import { userPhotoUrl } from '../../../core/widgets/navigation_drawer_profile_card';
+import { userPhotoUrl } from '../../../core/widgets/server_file_url';
 import { LaunchApp, canOpenUrl, openUrl } from '../../../platform/app_launcher';
 import { shareText } from '../../../platform/share';
 import { settings } from '../../../settings';
