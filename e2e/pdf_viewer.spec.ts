@@ -11,6 +11,7 @@ async function openGuide(page: Page, openApp: Parameters<typeof openSignIn>[1]):
 test('a document shows its download progress, then its pages; the second opening asks the server for nothing', async ({ page, openApp, standIn }) => {
   const guide = await openGuide(page, openApp);
   const viewer = visiblePage(page, 'pdf-viewer-cached-from-url');
+  standIn.fault('help/dealer_login.pdf', 200, { stream: 'slow' });
   await guide.getByText('ডিলার লগইন', { exact: true }).click();
 
   const progress = viewer.getByTestId('pdf-progress');
@@ -36,6 +37,7 @@ test('a document shows its download progress, then its pages; the second opening
 test('a missing document shows "No PDF File Found" in red and stays until the user goes back', async ({ page, openApp, standIn }) => {
   const guide = await openGuide(page, openApp);
   const viewer = visiblePage(page, 'pdf-viewer-cached-from-url');
+  standIn.fault('help/card_delivery_app.pdf', 404);
   await guide.getByRole('button', { name: 'স্মার্ট কার্ড বিতরণ' }).click();
   await guide.getByText('মোবাইল অ্যাপ-এর মাধ্যমে কার্ড ডেলিভারি ও এক্টিভেশন সম্পন্ন করার পদ্ধতি', { exact: true }).click();
   const error = viewer.getByText('No PDF File Found');
