@@ -105,7 +105,7 @@ describe('password change against the stand-in', () => {
     ['a 419, whose session end says enough', 419, {}, undefined],
   ])('%s ends the busy state with the unknown-error toast of its status', async (_label, status, extra, toast) => {
     const h = handlers();
-    overlayStore.toast = undefined;
+    overlayStore.toastGone(overlayStore.toast?.id ?? 0);
     standIn.fault('change-password-update', status, extra);
     const state = stateWith('Pass@1234', 'Newpass@2024', 'Newpass@2024');
     await state.submit(h);
