@@ -62,6 +62,9 @@ export const settings = {
   /** Help line and support messaging number shown on the sign-in page. */
   helpLineNumber: text('VITE_HELP_LINE_NUMBER', '09610000000'),
   supportWhatsappNumber: text('VITE_SUPPORT_WHATSAPP_NUMBER', '01800000000'),
+  /** The support messaging link the dealer's drawer opens, and the support e-mail address it shows. */
+  supportWhatsappLink: text('VITE_SUPPORT_WHATSAPP_LINK', 'https://wa.me/8801800000000'),
+  supportEmail: text('VITE_SUPPORT_EMAIL', 'support@programme.example'),
   /** Footer lines of the sign-in page. */
   footerRights: text('VITE_FOOTER_RIGHTS', '© সর্বস্বত্ব সংরক্ষিত, খাদ্য সহায়তা কর্মসূচি'),
   makerCredit: text('VITE_MAKER_CREDIT', 'Developed by Quorlith'),
