@@ -18,10 +18,11 @@ export class CardSecurityListCheckProvider {
   rows: CardPrintRow[] = [];
   lastPage = '';
   total = '';
-  private readonly sequence = new RequestSequence();
+  // Not state of its own: only numbers the requests so that the latest answer wins.
+  readonly #sequence = new RequestSequence();
 
   constructor() {
-    makeAutoObservable<CardSecurityListCheckProvider, 'sequence'>(this, { sequence: false });
+    makeAutoObservable(this);
   }
 
   /** Empties the table at once (the refresh icon). */
@@ -34,7 +35,7 @@ export class CardSecurityListCheckProvider {
    * request changes the list. A 200 that cannot be read changes nothing.
    */
   async cardSecurityCheck(familyCardNumber: string, printStatusTime: string, isPrinted: string, nidNumber: string, page: string): Promise<void> {
-    const ticket = this.sequence.next();
+    const ticket = this.#sequence.next();
     const res = await new ApiController().postRequest(new ApiEndPoints().pellaxTagList, {
       body: {
         is_printed: isPrinted,
@@ -44,7 +45,7 @@ export class CardSecurityListCheckProvider {
         print_status_time: printStatusTime,
       },
     });
-    if (!this.sequence.isLatest(ticket)) {
+    if (!this.#sequence.isLatest(ticket)) {
       return;
     }
     if (res.statusCode === 200) {
