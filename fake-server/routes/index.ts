@@ -1,5 +1,6 @@
 import type { RouteContext } from '../server';
 import { registerAreaRoutes } from './areas';
+import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
@@ -17,4 +18,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerCardPrintStatusRoutes(ctx);
 }
