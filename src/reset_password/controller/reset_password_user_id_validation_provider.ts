@@ -66,7 +66,7 @@ export const USER_ID_CHARACTER = /[a-zA-Z0-9\s.@\-_]/;
  */
 export class ResetPasswordUserIDValidationProvider {
   /** The user-ID field. */
-  readonly userIdField = new TextController();
+  userIdField = new TextController();
   message = '';
   isLoading = false;
   resetOtpSuccessModel: ResetOtpSuccessModel | undefined = undefined;
@@ -74,7 +74,7 @@ export class ResetPasswordUserIDValidationProvider {
   userIdEmptyModel: UserIdEmptyModel | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { userIdField: false });
+    makeAutoObservable(this);
   }
 
   /** The user-ID field's text as typed. */
