@@ -1,5 +1,6 @@
 import type { RouteContext } from '../server';
 import { registerAreaRoutes } from './areas';
+import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
@@ -17,4 +18,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerBeneficiaryRegistration(ctx);
 }
