@@ -1,5 +1,6 @@
 import { test, expect, visiblePage, stackIds } from './support/fixtures';
 import { pressBack, toastSaying } from './sign_in_helpers';
+import { bottomItem } from './admin_helpers';
 import {
   acceptAndStart,
   expectClientHeaders,
@@ -254,16 +255,19 @@ test('a refused mobile check returns to the numbers as typed; the mobile page\'s
 });
 
 test('a new registration starts its checks afresh after an earlier one', async ({ page, openApp, standIn }) => {
-  const declaration = await openDeclaration(page, openApp);
-  let form = await openTypedEntry(page, await acceptAndStart(page, declaration));
+  let form = await openTypedEntry(page, await openNidChoice(page, openApp));
   await typeNid(page, form, { name: 'করিম', nid: '4040404040' });
   await expect(nidChecker(page).getByTestId('nid-check-error')).toBeVisible();
   await nidChecker(page).getByRole('button', { name: 'ফিরে যান' }).click();
-  await pressBack(page);
-  await pressBack(page);
-  await expect(visiblePage(page, 'admin-beneficiary-registration-page')).toBeVisible();
-  await declaration.getByRole('button', { name: 'রেজিস্ট্রেশন শুরু করুন' }).click();
-  form = await openTypedEntry(page, visiblePage(page, 'beneficiary-nid-set-page'));
+  await form.getByRole('button', { name: 'back' }).click();
+  await visiblePage(page, 'beneficiary-nid-set-page').getByRole('button', { name: 'back' }).click();
+  const shell = visiblePage(page, 'admin-user-navigation');
+  await bottomItem(shell, 'Admin Panel').click();
+  await shell.getByRole('button', { name: 'উপকারভোগী রেজিস্ট্রেশন' }).click();
+  const declaration = visiblePage(page, 'admin-beneficiary-registration-page');
+  // A fresh declaration must be accepted again.
+  await expect(declaration.getByRole('checkbox')).not.toBeChecked();
+  form = await openTypedEntry(page, await acceptAndStart(page, declaration));
   await expect(form.getByTestId('input-nid').locator('input')).toHaveValue('');
   await typeNid(page, form, { name: 'করিম', nid: '5555555555' });
   await expect(nidChecker(page).getByTestId('mobile-input-page')).toBeVisible();

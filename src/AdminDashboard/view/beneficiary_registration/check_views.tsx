@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
+import { navigation, usePageEntry } from '../../../core/navigation';
 import { RegistrationButton } from './registration_widgets';
 
 export const WAIT_SECOND_LINE = 'ভেরিফিকেশন সম্পন্ন হতে কিছু সময়ের প্রয়োজন।';
@@ -55,13 +56,20 @@ export function CheckErrorView({ message, onBack, testId }: { message: string; o
  * due 5 s later, cancelled when the page closes.
  */
 export function useQueuedFollowUp(pendingState: number, fire: () => void): void {
+  const entry = usePageEntry();
   const latest = useRef(fire);
   latest.current = fire;
   useEffect(() => {
     if (pendingState !== 1) {
       return undefined;
     }
-    const timer = setTimeout(() => latest.current(), FOLLOW_UP_DELAY_MS);
+    const timer = setTimeout(() => {
+      // A page that has left the stack may stay mounted through its closing transition.
+      if (entry && !navigation.stack.some((e) => e.id === entry.id)) {
+        return;
+      }
+      latest.current();
+    }, FOLLOW_UP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [pendingState]);
+  }, [pendingState, entry]);
 }
