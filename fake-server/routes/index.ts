@@ -1,4 +1,5 @@
 import type { RouteContext } from '../server';
+import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
 import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCardPrintStatusRoutes } from './card_print_status';
@@ -20,5 +21,6 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerSignIn(ctx);
   registerStorePage(ctx);
   registerBeneficiaryRegistration(ctx);
+  registerAccountRecovery(ctx);
   registerCardPrintStatusRoutes(ctx);
 }
