@@ -29,8 +29,8 @@ export class DatePickerProvider {
 
   /**
    * Lets the user choose a birth date and writes it into `field` as
-   * "dd-MM-yyyy". A dialog closed without "OK" writes nothing: the field and
-   * the held date stay as they were.
+   * "dd-MM-yyyy". A dialog closed without "OK" writes nothing and keeps the
+   * last date chosen.
    */
   async birthDateSelect(field: TextController): Promise<void> {
     const chosen = await openDateWheel({ start: this.selectedDate, earliest: this.earliestDate, latest: this.latestDate });
