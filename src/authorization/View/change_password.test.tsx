@@ -16,6 +16,7 @@ vi.mock('../../core/navigation', () => ({
       pops.count += 1;
     },
     toLoginPage: async () => undefined,
+    setSessionEnd: () => undefined,
   },
   useBackGuard: () => undefined,
 }));

@@ -23,6 +23,7 @@ vi.mock('../navigation', () => ({
       pushed.push({ name: component.name, props });
     },
     toLoginPage: async () => undefined,
+    setSessionEnd: () => undefined,
   },
 }));
 

@@ -13,7 +13,7 @@ vi.mock('../../../core/navigation', () => {
     opened.push(component.displayName ?? component.name ?? '?');
   };
   return {
-    navigation: { stack: [], push: record, replace: record, pushAndClear: record, pop: async () => undefined, toLoginPage: async () => undefined },
+    navigation: { stack: [], push: record, replace: record, pushAndClear: record, pop: async () => undefined, toLoginPage: async () => undefined, setSessionEnd: () => undefined },
     useBackGuard: () => undefined,
     usePageEntry: () => undefined,
   };
