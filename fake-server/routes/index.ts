@@ -1,6 +1,7 @@
 import type { RouteContext } from '../server';
 import { registerAreaRoutes } from './areas';
 import { registerDealerUserListRoutes } from './dealer_user_list';
+import { registerDealerHome } from './dealer_home';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
@@ -14,6 +15,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
   registerDealerUserListRoutes(ctx);
+  registerDealerHome(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
