@@ -32,6 +32,10 @@ export const settings = {
   requestCodePrefix: text('VITE_REQUEST_CODE_PREFIX', 'Pr0gRm24'),
   /** Fixed last 12 characters of the daily request code. */
   requestCodeSuffix: text('VITE_REQUEST_CODE_SUFFIX', 'kT9vQ2xL7mNa'),
+  /** Fixed first 8 characters of the daily code in the password reset's last request body. */
+  resetCodePrefix: text('VITE_RESET_CODE_PREFIX', 'Rs7mPw31'),
+  /** Fixed last 7 characters of that code. */
+  resetCodeSuffix: text('VITE_RESET_CODE_SUFFIX', 'qZ4nB8x'),
   /** Time limit of one request, in milliseconds; uploads get `uploadTimeoutMs`. */
   requestTimeoutMs: Number(text('VITE_REQUEST_TIMEOUT_MS', '60000')),
   uploadTimeoutMs: Number(text('VITE_UPLOAD_TIMEOUT_MS', '180000')),
@@ -65,6 +69,8 @@ export const settings = {
   /** The support messaging link the dealer's drawer opens, and the support e-mail address it shows. */
   supportWhatsappLink: text('VITE_SUPPORT_WHATSAPP_LINK', 'https://wa.me/8801800000000'),
   supportEmail: text('VITE_SUPPORT_EMAIL', 'support@programme.example'),
+  /** Package id of the mail app that the profile card's e-mail control opens. */
+  mailAppId: text('VITE_MAIL_APP_ID', 'com.google.android.gm'),
   /** Footer lines of the sign-in page. */
   footerRights: text('VITE_FOOTER_RIGHTS', '© সর্বস্বত্ব সংরক্ষিত, খাদ্য সহায়তা কর্মসূচি'),
   makerCredit: text('VITE_MAKER_CREDIT', 'Developed by Quorlith'),

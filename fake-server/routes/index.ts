@@ -1,5 +1,7 @@
 import type { RouteContext } from '../server';
+import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
+import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
 import { registerFiles } from './files';
@@ -19,4 +21,6 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerAccountRecovery(ctx);
+  registerCardPrintStatusRoutes(ctx);
 }
