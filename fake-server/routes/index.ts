@@ -1,6 +1,7 @@
 import type { RouteContext } from '../server';
 import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
+import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
@@ -21,6 +22,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerBeneficiaryRegistration(ctx);
   registerAccountRecovery(ctx);
   registerCardPrintStatusRoutes(ctx);
 }
