@@ -5,6 +5,7 @@ import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
 import { registerSessionRecords } from './session_records';
+import { registerRecordLookup } from './record_lookup';
 
 /**
  * Every route module of the stand-in. Each feature keeps its endpoints in a
@@ -17,4 +18,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerRecordLookup(ctx);
 }
