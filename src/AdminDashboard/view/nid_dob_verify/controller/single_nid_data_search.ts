@@ -1,4 +1,3 @@
-import { createElement, type ReactNode } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiController } from '../../../../api_config/ApiController';
 import { ApiEndPoints, asRecord, parseJson } from '../../../../api_config/ApiEndPoints';
@@ -176,8 +175,7 @@ export class SingleNidDataSearch {
   }
 
   /** The warning with one line per server message; its "Ok" only closes it. */
-  myAwesomeDialogWidget(lines: string[] | ReactNode): Promise<void> {
-    const body = Array.isArray(lines) ? createElement('div', { className: 'nid-verify-lines' }, ...lines.map((l: string, i) => createElement('div', { key: i }, l))) : lines;
-    return showWarningLines(body);
+  myAwesomeDialogWidget(lines: string[]): Promise<void> {
+    return showWarningLines(lines);
   }
 }

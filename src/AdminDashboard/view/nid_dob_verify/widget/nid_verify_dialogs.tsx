@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { overlayStore } from '../../../../core/widgets/overlay_host';
 import './nid_verify_widgets.css';
 
@@ -31,8 +30,8 @@ export async function showNotFoundDialog(message: string): Promise<boolean> {
   return answer === true;
 }
 
-/** A warning with the given body and one blue-grey "Ok" that only closes it; neither a tap outside nor back does. */
-export async function showWarningLines(body: ReactNode): Promise<void> {
+/** A warning with one line per text and one blue-grey "Ok" that only closes it; neither a tap outside nor back does. */
+export async function showWarningLines(lines: string[]): Promise<void> {
   await overlayStore.openDialog<void>({
     cssClass: 'awesome-dialog-modal',
     dismissible: false,
@@ -41,7 +40,13 @@ export async function showWarningLines(body: ReactNode): Promise<void> {
         <div className="awesome-dialog-icon" aria-hidden="true">
           !
         </div>
-        <div className="awesome-dialog-content">{body}</div>
+        <div className="awesome-dialog-content">
+          <div className="nid-verify-lines">
+            {lines.map((line, i) => (
+              <div key={i}>{line}</div>
+            ))}
+          </div>
+        </div>
         <button type="button" className="nid-dialog-button nid-ok" onClick={() => close()}>
           Ok
         </button>
