@@ -75,7 +75,7 @@ test('the panel tile opens the look-up with empty fields', async ({ page, openAp
   await shell.getByRole('button', { name: 'উপকারভোগী তথ্য যাচাই' }).click();
   const lookUp = visiblePage(page, 'nid-verify-check-page');
   await expect(lookupParts(lookUp).nid).toHaveValue('');
-  expect(await stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
 });
 
 test('the waiting picture stands in for the button while the answer is delayed', async ({ page, openApp, standIn }) => {
@@ -151,7 +151,7 @@ for (const o of OUTCOMES) {
     const result = await lookUpRecord(page, lookUp, o.value, o.page, o.byMobile);
     await expect(result.locator('ion-title')).toHaveText('উপকারভোগীর তথ্য');
     expect(await resultRows(result)).toEqual(o.rows);
-    await expect(result.getByTestId('nid-result-address')).toHaveText(/^ঢাকা, গাজীপুর, গাজীপুর সদর, .+, ওয়ার্ড নং \d\d$/);
+    await expect(result.getByTestId('nid-result-address')).toHaveText(/^ঢাকা, গাজীপুর, গাজীপুর সদর, .+, ওয়ার্ড নং [০-৯]{2}$/);
     expect(await result.locator('ion-content').evaluate((e) => (e as HTMLElement).style.getPropertyValue('--background'))).toBe(o.ground);
     await expect(result.locator('.nid-result-strip')).toHaveCSS('background-color', o.strip);
     const box = result.getByTestId('nid-message-box');
@@ -173,7 +173,7 @@ for (const o of OUTCOMES) {
     await result.getByRole('button', { name: 'ফিরে যান' }).click();
     await expect(visiblePage(page, 'nid-verify-check-page')).toBeVisible();
     await expect(lookupParts(lookUp)[o.byMobile ? 'mobile' : 'nid']).toHaveValue(o.value);
-    expect(await stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
+    await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
   });
 }
 
@@ -184,7 +184,7 @@ test('a check status 4 opens nothing and leaves the search button back', async (
   await p.search.click();
   await expect.poll(() => standIn.log('single-nid-data-search').length).toBe(1);
   await expect(p.search).toBeVisible();
-  expect(await stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
   await expect(page.getByTestId('nid-warning-dialog')).toHaveCount(0);
 });
 
@@ -198,7 +198,7 @@ test('a 500 shows the retry text and stays on the look-up', async ({ page, openA
   await expect(dialog).toContainText(RETRY);
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(p.search).toBeVisible();
-  expect(await stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
 });
 
 test.describe('nothing found', () => {
@@ -213,7 +213,7 @@ test.describe('nothing found', () => {
     await expect(dialog.getByRole('button', { name: 'না' })).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await dialog.getByRole('button', { name: 'হ্যাঁ' }).click();
     await expect(visiblePage(page, 'admin-beneficiary-registration-page')).toBeVisible();
-    expect(await stackIds(page)).toEqual(['admin-user-navigation', 'admin-beneficiary-registration-page']);
+    await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'admin-beneficiary-registration-page']);
     expect(standIn.log('menu-access-check').map((e) => e.fields)).toEqual([
       [
         ['route_name', 'data.entry.form'],
@@ -235,7 +235,7 @@ test.describe('nothing found', () => {
     await expect(refusal).toContainText(MENU_DENIED_TEXT);
     await refusal.getByRole('button', { name: 'Ok' }).click();
     await expect(refusal).toBeHidden();
-    expect(await stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
+    await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
     await expect(p.nid).toHaveValue('1111111111');
   });
 
@@ -251,16 +251,16 @@ test.describe('nothing found', () => {
     await expect(dialog).toBeHidden();
     await expect(p.search).toBeVisible();
     expect(standIn.log('menu-access-check')).toHaveLength(0);
-    expect(await stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
+    await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
   });
 });
 
 test.describe('the correctable box', () => {
   for (const c of [
     { name: 'primary data', value: '1234567890', page: 'primary-edit-data-view', route: 'primary.binificiary.list.info', form: 'primary-data-edit-view',
-      args: 'তথ্য আপডেট | 8001 | সালমা আক্তার | 1234567890 | 12-03-1985 | 01712345678 | 9876543210 | করিম মিয়া | 01-07-1980 | গৃহিণী | মহিলা | বিবাহিত' },
+      boxes: { 'edit-name': 'সালমা আক্তার', 'edit-nid': '1234567890', 'edit-dob': '12-03-1985', 'edit-mobile': '01712345678', 'related-name': 'করিম মিয়া', 'related-nid': '9876543210', 'related-dob': '01-07-1980' } },
     { name: 'rejected record', value: '567890123456', page: 'primary-reject-data-view', route: 'primary.reject.list.info', form: 'failed-data-edit-preview-page',
-      args: 'তথ্য আপডেট | 567890123456 | 04-04-1993 | 01812345678 | হাসিনা পারভীন | - | - | - | 9001 | NID and date of birth do not match | নৌকা চালক' },
+      boxes: { 'failed-name': 'হাসিনা পারভীন', 'failed-nid': '567890123456', 'failed-dob': '04-04-1993', 'failed-mobile': '01812345678', 'failed-spouse-nid': '', 'failed-spouse-dob': '' } },
   ]) {
     test(`${c.name}: a spinner while the check runs, a refusal brings the box back, an allowed check opens the form`, async ({ page, openApp, standIn }) => {
       const lookUp = await openLookup(page, openApp);
@@ -278,7 +278,10 @@ test.describe('the correctable box', () => {
       standIn.server.state.bag.set(MENU_DENIED_KEY, []);
       await result.getByTestId('nid-message-box').click();
       await expect(visiblePage(page, c.form)).toBeVisible();
-      await expect(visiblePage(page, c.form).locator('p')).toHaveText(c.args);
+      // The form opens with the record's values (its own tests check the rest).
+      for (const [box, value] of Object.entries(c.boxes)) {
+        await expect(visiblePage(page, c.form).getByTestId(box).locator('input')).toHaveValue(value);
+      }
       expect(standIn.log('menu-access-check').map((e) => e.fields)).toEqual([
         [['route_name', c.route], ['is_action_type', '2']],
         [['route_name', c.route], ['is_action_type', '2']],

@@ -16,7 +16,7 @@ test('a scanned card fills the look-up shown in the scan page, and the first rea
   const started = Date.now();
   const scanPage = visiblePage(page, 'nid-verify-scan-page');
   await expect(scanPage).toBeVisible();
-  expect(await stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-scan-page']);
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-scan-page']);
 
   const filled = scanPage.getByTestId('nid-verify-nid').locator('input');
   await expect(filled).toHaveValue(SCANNED_NID);
@@ -41,7 +41,7 @@ test('a scanned card fills the look-up shown in the scan page, and the first rea
   // Back from the scan page reaches the screen that opened the look-up.
   await scanPage.getByRole('button', { name: 'back' }).click();
   await expect(visiblePage(page, 'admin-user-navigation')).toBeVisible();
-  expect(await stackIds(page)).toEqual(['admin-user-navigation']);
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation']);
 });
 
 test('the camera view shows the band and the torch, which may be pressed twice; back closes it', async ({ page, openApp }) => {

@@ -6,6 +6,7 @@ import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
 import { registerSessionRecords } from './session_records';
 import { registerRecordLookup } from './record_lookup';
+import { registerRecordCorrection } from './record_correction';
 
 /**
  * Every route module of the stand-in. Each feature keeps its endpoints in a
@@ -19,4 +20,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerSignIn(ctx);
   registerStorePage(ctx);
   registerRecordLookup(ctx);
+  registerRecordCorrection(ctx);
 }

@@ -8,6 +8,8 @@ import { myAwesomeDialog as messageDialog, myAwesomeDialogWidget as linesDialog 
 import { showSessionDialog } from '../../primary_data_section/session_dialog';
 import { sessionDialogText } from '../../primary_data_section/controller/primary_data_list_controller';
 
+const endpoints = new ApiEndPoints();
+
 /** The ten texts of one rejected-record update. */
 export interface FailedDataUpdate {
   dateOfBirth: string;
@@ -27,11 +29,11 @@ export class FailedDataListController {
   failedDataListModel: FailedDataListModel | undefined = undefined;
   /** An update is under way; the form's send button watches it. */
   isLoading = false;
-  private sequence = 0;
-  private readonly endpoints = new ApiEndPoints();
+  // Numbers the list requests, so only the newest answer is kept.
+  #sequence = 0;
 
   constructor() {
-    makeAutoObservable<FailedDataListController, 'sequence' | 'endpoints'>(this, { sequence: false, endpoints: false });
+    makeAutoObservable(this);
   }
 
   /**
@@ -57,7 +59,7 @@ export class FailedDataListController {
     };
     this.isLoading = true;
     try {
-      const res = await new ApiController().filePostRequest(fields, this.endpoints.failedDataUpdate, 'beneficiary_image_file', u.photoPath);
+      const res = await new ApiController().filePostRequest(fields, endpoints.failedDataUpdate, 'beneficiary_image_file', u.photoPath);
       return correctionAnswer(res);
     } finally {
       runInAction(() => {
@@ -91,9 +93,9 @@ export class FailedDataListController {
       nid_number: '',
       beneficiary_mobile: '',
     };
-    const mine = ++this.sequence;
-    const res = await new ApiController().postRequest(this.endpoints.failedDataList, { body });
-    if (mine !== this.sequence) {
+    const mine = ++this.#sequence;
+    const res = await new ApiController().postRequest(endpoints.failedDataList, { body });
+    if (mine !== this.#sequence) {
       return;
     }
     if (res.statusCode === 200) {

@@ -69,10 +69,8 @@ export class SingleNidDataSearch {
   /** A look-up is under way; the look-up screen shows its waiting picture meanwhile. */
   isLoading = false;
 
-  private readonly endpoints = new ApiEndPoints();
-
   constructor() {
-    makeAutoObservable<SingleNidDataSearch, 'endpoints'>(this, { endpoints: false });
+    makeAutoObservable(this);
   }
 
   /**
@@ -87,7 +85,7 @@ export class SingleNidDataSearch {
     const body = { nid_number: nid, beneficiary_mobile: mobile, is_initial: '1' };
     this.isLoading = true;
     try {
-      const res = await new ApiController().postRequest(this.endpoints.singleNidDataSearch, { body });
+      const res = await new ApiController().postRequest(new ApiEndPoints().singleNidDataSearch, { body });
       await this.handle(res);
     } finally {
       runInAction(() => {

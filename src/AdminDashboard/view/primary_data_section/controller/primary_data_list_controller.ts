@@ -29,10 +29,11 @@ export function myAwesomeDialog(message: string): Promise<void> {
 /** The last primary data list; the editable-record correction reloads it after each update. */
 export class PrimaryDataListController {
   beneficiaryDashboardModel: BeneficiaryDashboardModel | undefined = undefined;
-  private sequence = 0;
+  // Numbers the requests, so only the newest answer is kept.
+  #sequence = 0;
 
   constructor() {
-    makeAutoObservable<PrimaryDataListController, 'sequence'>(this, { sequence: false });
+    makeAutoObservable(this);
   }
 
   /** Drops the held list. */
@@ -56,9 +57,9 @@ export class PrimaryDataListController {
       union_id: '',
       word_id: '',
     };
-    const mine = ++this.sequence;
+    const mine = ++this.#sequence;
     const res = await new ApiController().postRequest(new ApiEndPoints().primaryDataList, { body });
-    if (mine !== this.sequence) {
+    if (mine !== this.#sequence) {
       return;
     }
     if (res.statusCode === 200) {
