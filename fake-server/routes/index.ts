@@ -1,5 +1,8 @@
 import type { RouteContext } from '../server';
+import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
+import { registerBeneficiaryRegistration } from './beneficiary_registration';
+import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
@@ -21,4 +24,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerStorePage(ctx);
   registerRecordLookup(ctx);
   registerRecordCorrection(ctx);
+  registerBeneficiaryRegistration(ctx);
+  registerAccountRecovery(ctx);
+  registerCardPrintStatusRoutes(ctx);
 }
