@@ -9,6 +9,8 @@ import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
 import { registerSessionRecords } from './session_records';
+import { registerRecordLookup } from './record_lookup';
+import { registerRecordCorrection } from './record_correction';
 
 /**
  * Every route module of the stand-in. Each feature keeps its endpoints in a
@@ -22,6 +24,8 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerRecordLookup(ctx);
+  registerRecordCorrection(ctx);
   registerBeneficiaryRegistration(ctx);
   registerAccountRecovery(ctx);
   registerCardPrintStatusRoutes(ctx);
