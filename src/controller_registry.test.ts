@@ -14,7 +14,7 @@ import { ResetPasswordOtpVerificationProvider } from './reset_password/controlle
 import { GetDealerPackageProvider } from './dealer_dashboard/controller/get_dealer_package_provider';
 import { CameraViewProvider } from './dealer_dashboard/controller/camera_view_provider';
 import { CardDeliveryStatusProvider } from './AdminDashboard/view/card_delivery_status/card_deliver_status_provider';
-import { CardSecurityListCheckProvider } from './AdminDashboard/view/card_print_status/card_security_list_check_provider';
+import { CardSecurityListCheckProvider } from './AdminDashboard/view/card_print_status/controller/card_security_list_check_provider';
 import { MobileCheckerPageProvider } from './AdminDashboard/view/beneficiary_registration/controller/mobile_checker_page_provider';
 import { NidCheckerPageController } from './AdminDashboard/view/beneficiary_registration/controller/nid_checker_page_controller';
 import { OtpSendVerificationUserRegProvider } from './AdminDashboard/view/beneficiary_registration/controller/otp_send_verification_user_reg_provider';
@@ -203,7 +203,6 @@ const withoutState: ControllerClass[] = [
   DashboardBarWidgetController,
   PrimaryDashboardController,
   CheckMenuAccessInfoUpdateController,
-  DealerRejectedController,
 ];
 
 const pagingStart = { currentPageText: '', lastPageText: '', currentPage: 1, lastPage: 1 };
@@ -225,7 +224,7 @@ const initialState: [ControllerClass, Record<string, unknown>][] = [
   [
     ResetPasswordUserIDValidationProvider,
     {
-      userIdText: '',
+      userIdField: { text: '' },
       message: '',
       isLoading: false,
       resetOtpSuccessModel: undefined,
@@ -233,6 +232,7 @@ const initialState: [ControllerClass, Record<string, unknown>][] = [
       userIdEmptyModel: undefined,
     },
   ],
+  [DealerRejectedController, { busy: false }],
   [GetDealerPackageProvider, { packageList: [], newPackageModel: undefined, dashboardModel: undefined }],
   [
     CardDeliveryStatusProvider,
