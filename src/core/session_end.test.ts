@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiController } from '../api_config/ApiController';
-import { ApiResponse } from '../api_config/api_response';
 import { DealerInfoController } from '../AdminDashboard/controller_old/dealer_data_controller';
 import { DashboardController } from '../AdminDashboard/controller/dashboard_controller';
 import { FetchUserInfoController } from '../authorization/controller/fetch_userinfo_controller';
@@ -69,11 +68,12 @@ async function signedInDealer(): Promise<void> {
   await dealer.getDealerData();
   await vi.waitFor(() => expect(dealer.updateStatus).not.toBe(''));
   const dash = registry.get(DashboardController);
-  dash.stepList = [{ step_id: '1', step_name: 'ধাপ ১' }];
-  dash.status = new ApiResponse({ loading: false, error: false, statusCode: 200 });
+  dash.getStepData();
+  await sessionStore.setString('selectedStepID', '7');
   const packages = registry.get(GetDealerPackageProvider);
-  packages.packageList = [{ package_id: 7, package_name: 'প্যাকেজ' }];
-  packages.dashboardModel = { figures: 1 };
+  packages.getDealerPackageList();
+  packages.getDashboardInfo('2026-12-31 00:00:00.000', '2026-01-01 00:00:00.000', '7');
+  await vi.waitFor(() => expect([dash.stepList.length > 0, packages.packageList.length > 0, packages.dashboardModel !== undefined]).toEqual([true, true, true]));
   const dir = registry.get(GetAllLocationController);
   dir.applyChoice({ divisionTitle: 'ঢাকা', divisionId: '3' });
 }
