@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { exitApp } from '../platform/app';
+import { runSessionEndHook } from './session_end_hook';
 
 /** One screen on the page stack. */
 export interface PageEntry {
@@ -27,18 +28,16 @@ class Navigation {
   private readonly guards = new Map<number, Guard>();
   private readonly renderers = new WeakMap<PageEntry, RenderFn>();
   private loginPage: (() => Promise<ComponentType<object>>) | undefined;
-  private sessionEnd: (() => Promise<void>) | undefined;
   // IonNav calls run one after another: a screen that navigates while an
   // earlier change is still in its transition must not see a half-done stack.
   private navQueue: Promise<unknown> = Promise.resolve();
 
   constructor() {
-    makeAutoObservable<Navigation, 'nav' | 'guards' | 'renderers' | 'loginPage' | 'sessionEnd' | 'navQueue'>(this, {
+    makeAutoObservable<Navigation, 'nav' | 'guards' | 'renderers' | 'loginPage' | 'navQueue'>(this, {
       nav: false,
       guards: false,
       renderers: false,
       loginPage: false,
-      sessionEnd: false,
       navQueue: false,
       // Entries stay as made, so that their components compare equal to the screens they name.
       stack: observable.shallow,
@@ -59,11 +58,6 @@ class Navigation {
   /** The sign-in page, supplied lazily by the root so that the client can open it on an ended session. */
   setLoginPage(loader: () => Promise<ComponentType<object>>): void {
     this.loginPage = loader;
-  }
-
-  /** What every opening of the sign-in page for an ended session runs first (the clearing of the user's records). */
-  setSessionEnd(run: () => Promise<void>): void {
-    this.sessionEnd = run;
   }
 
   /** The entry for the root page, which the root's IonNav renders first. */
@@ -157,7 +151,7 @@ class Navigation {
    * the ended user's records are cleared first.
    */
   async toLoginPage(): Promise<void> {
-    await this.sessionEnd?.();
+    await runSessionEndHook();
     if (!this.loginPage) {
       return;
     }

@@ -3,6 +3,7 @@ import { sessionStore } from '../platform/key_value_store';
 import { controllers, type ControllerClass } from './controller_registry';
 import { logger } from './logger';
 import { navigation } from './navigation';
+import { setSessionEndHook } from './session_end_hook';
 import { FetchUserInfoController } from '../authorization/controller/fetch_userinfo_controller';
 import { DealerInfoController } from '../AdminDashboard/controller_old/dealer_data_controller';
 import { GetAllLocationController } from './area_selection_main/controller/get_all_location_provider';
@@ -75,7 +76,7 @@ export async function clearSessionRecords(): Promise<void> {
 }
 
 // Every opening of the sign-in page for an ended session clears the records first.
-navigation.setSessionEnd(clearSessionRecords);
+setSessionEndHook(clearSessionRecords);
 
 /**
  * Ends the session: erases the whole session store (sign-out, 419) or only

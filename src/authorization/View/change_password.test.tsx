@@ -16,7 +16,6 @@ vi.mock('../../core/navigation', () => ({
       pops.count += 1;
     },
     toLoginPage: async () => undefined,
-    setSessionEnd: () => undefined,
   },
   useBackGuard: () => undefined,
 }));

@@ -23,7 +23,6 @@ vi.mock('../navigation', () => ({
       pushed.push({ name: component.name, props });
     },
     toLoginPage: async () => undefined,
-    setSessionEnd: () => undefined,
   },
 }));
 

@@ -14,7 +14,7 @@ vi.mock('../../../core/navigation', () => {
     opened.push(component.displayName ?? component.name ?? '?');
   };
   return {
-    navigation: { stack: [], push: record, replace: record, pushAndClear: record, pop: async () => undefined, toLoginPage: async () => undefined, setSessionEnd: () => undefined },
+    navigation: { stack: [], push: record, replace: record, pushAndClear: record, pop: async () => undefined, toLoginPage: async () => undefined },
     useBackGuard: () => undefined,
     usePageEntry: () => undefined,
   };
