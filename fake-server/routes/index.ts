@@ -1,4 +1,5 @@
 import type { RouteContext } from '../server';
+import { registerAdminListRoutes } from './admin_lists';
 import { registerAreaRoutes } from './areas';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
@@ -13,6 +14,7 @@ import { registerSessionRecords } from './session_records';
 export function registerAllRoutes(ctx: RouteContext): void {
   registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
+  registerAdminListRoutes(ctx);
   registerDealerUserListRoutes(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
