@@ -6,6 +6,7 @@ import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
 import { registerSessionRecords } from './session_records';
+import { registerSellingDashboardRoutes } from './selling_dashboard';
 
 /**
  * Every route module of the stand-in. Each feature keeps its endpoints in a
@@ -15,6 +16,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
   registerAdminListRoutes(ctx);
+  registerSellingDashboardRoutes(ctx);
   registerDealerUserListRoutes(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
