@@ -120,14 +120,40 @@ test('a change that succeeds opens the home alone and says so; the request carri
   expect(standIn.server.state.user('newuser01')?.password).toBe(' Newpass@2024');
 });
 
-test('no answer leaves the form as typed with the button back and no message', async ({ page, openApp, standIn }) => {
+test('no answer leaves the form as typed with the button back, no message under it and the unknown-error toast', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
   const forced = await openForcedChange(page, openApp);
   standIn.fault('change-password-update', 502, { delayMs: 800 });
   await fillAll(forced, 'Pass@1234', 'Newpass@2024', 'Newpass@2024');
   await submit(forced).click();
   await expect(forced.getByTestId('pw-busy')).toBeVisible();
   await expect(submit(forced)).toBeVisible();
+  await expect(toast(page)).toContainText('Something went wrong');
+  await expect(toast(page)).toContainText('Error Code : 502');
   await expect(message(forced)).toBeHidden();
   await expect(field(forced, 'current')).toHaveValue('Pass@1234');
   expect(await stackIds(page)).toEqual(['force-change-password']);
+});
+
+test('a redirect answer to the change is a failure, not a success: the form stays and the toast names 302', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const forced = await openForcedChange(page, openApp);
+  const masterBefore = standIn.log('master-info').length;
+  standIn.fault('change-password-update', 302, { headers: { location: '/api/master-info' } });
+  await fillAll(forced, 'Pass@1234', 'Newpass@2024', 'Newpass@2024');
+  await submit(forced).click();
+  await expect(toast(page)).toContainText('Error Code : 302');
+  await expect(submit(forced)).toBeVisible();
+  expect(await stackIds(page)).toEqual(['force-change-password']);
+  expect(standIn.log('change-password-update')).toHaveLength(1);
+  // The redirect's target was never asked for, and the password is unchanged.
+  expect(standIn.log('master-info')).toHaveLength(masterBefore);
+  expect(standIn.server.state.user('newuser01')?.password).toBe('Pass@1234');
+  await expect(toast(page)).not.toContainText('পাসওয়ার্ড পরিবর্তন সফল হয়েছে');
 });

@@ -11,6 +11,7 @@ async function openGuide(page: Page, openApp: Parameters<typeof openSignIn>[1]):
 test('a document shows its download progress, then its pages; the second opening asks the server for nothing', async ({ page, openApp, standIn }) => {
   const guide = await openGuide(page, openApp);
   const viewer = visiblePage(page, 'pdf-viewer-cached-from-url');
+  standIn.fault('help/dealer_login.pdf', 200, { stream: 'slow' });
   await guide.getByText('ডিলার লগইন', { exact: true }).click();
 
   const progress = viewer.getByTestId('pdf-progress');
@@ -36,6 +37,7 @@ test('a document shows its download progress, then its pages; the second opening
 test('a missing document shows "No PDF File Found" in red and stays until the user goes back', async ({ page, openApp, standIn }) => {
   const guide = await openGuide(page, openApp);
   const viewer = visiblePage(page, 'pdf-viewer-cached-from-url');
+  standIn.fault('help/card_delivery_app.pdf', 404);
   await guide.getByRole('button', { name: 'স্মার্ট কার্ড বিতরণ' }).click();
   await guide.getByText('মোবাইল অ্যাপ-এর মাধ্যমে কার্ড ডেলিভারি ও এক্টিভেশন সম্পন্ন করার পদ্ধতি', { exact: true }).click();
   const error = viewer.getByText('No PDF File Found');
@@ -79,4 +81,48 @@ test('a failed download is not kept either: after a server error the next openin
   await guide.getByText('ডিলার তথ্য আপডেট', { exact: true }).click();
   await expect(viewer.locator('canvas.pdf-viewer-page')).toHaveCount(3);
   expect(standIn.log('help/dealer_info_update.pdf').map((e) => e.status)).toEqual([500, 200]);
+});
+
+test('a download that stalls ends with "No PDF File Found" after the request time-out; the next opening downloads again', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await page.clock.install();
+  const guide = await openGuide(page, openApp);
+  const viewer = visiblePage(page, 'pdf-viewer-cached-from-url');
+  standIn.fault('help/dealer_info_update.pdf', 200, { stream: 'stall' });
+  await guide.getByText('ডিলার তথ্য আপডেট', { exact: true }).click();
+  const progress = viewer.getByTestId('pdf-progress');
+  await expect(progress).toHaveText(/^\d{1,3} %$/);
+  await expect(progress).not.toHaveText('0 %');
+  // Nearly the whole time-out without a byte: still waiting.
+  await page.clock.runFor(59_000);
+  await expect(progress).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(viewer.getByText('No PDF File Found')).toBeVisible();
+
+  await pressBack(page);
+  await guide.getByText('ডিলার তথ্য আপডেট', { exact: true }).click();
+  await expect(viewer.locator('canvas.pdf-viewer-page')).toHaveCount(3);
+  expect(standIn.log('help/dealer_info_update.pdf')).toHaveLength(2);
+});
+
+test('a slow download whose pieces keep coming goes on past the time-out and shows the document', async ({ page, openApp, standIn }) => {
+  await page.clock.install();
+  const guide = await openGuide(page, openApp);
+  const viewer = visiblePage(page, 'pdf-viewer-cached-from-url');
+  standIn.fault('help/dealer_login.pdf', 200, { stream: 'slow', chunkDelayMs: 300 });
+  await guide.getByText('ডিলার লগইন', { exact: true }).click();
+  const progress = viewer.getByTestId('pdf-progress');
+  await expect(progress).toHaveText(/^\d{1,3} %$/);
+  // Three gaps of 50 s between pieces: 150 s in all, never a whole time-out without a byte.
+  for (let i = 0; i < 3; i += 1) {
+    const shown = await progress.textContent();
+    await page.clock.runFor(50_000);
+    await expect(progress).not.toHaveText(shown ?? '');
+  }
+  await expect(viewer.locator('canvas.pdf-viewer-page')).toHaveCount(12, { timeout: 20_000 });
+  await expect(viewer.getByText('No PDF File Found')).toHaveCount(0);
+  expect(standIn.log('help/dealer_login.pdf')).toHaveLength(1);
 });

@@ -7,7 +7,10 @@ beforeAll(async () => {
   server = await startFakeServer({ port: 0 });
 });
 afterAll(async () => {
-  await server.close();
+  // Streamed files may leave kept-alive sockets that would hold the close.
+  const closing = server.close();
+  server.app.server.closeAllConnections();
+  await closing;
 });
 
 const code = (ymd: string) => `${REQUEST_CODE_PREFIX}${ymd}${REQUEST_CODE_SUFFIX}`;
@@ -77,4 +80,22 @@ describe('fault switches', () => {
     }
     expect(statuses).toEqual([503, 503, 401]);
   });
+});
+
+describe('the reachability check and the help documents', () => {
+  it('answers HEAD / with 200 for the app origin', async () => {
+    const res = await fetch(server.url, { method: 'HEAD', headers: { origin: 'https://localhost' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('https://localhost');
+  });
+
+  it.each(['admin_login.pdf', 'dealer_login.pdf', 'dealer_info_update.pdf', 'card_delivery_calendar.pdf', 'card_delivery_app.pdf'])(
+    'serves the help document %s as a PDF',
+    async (name) => {
+      const res = await fetch(`${server.url}help/${name}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('application/pdf');
+      expect(new TextDecoder().decode((await res.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
+    },
+  );
 });

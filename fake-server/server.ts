@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { FakeState, type LoggedRequest, type SeedUser } from './state';
+import { FakeState, type Fault, type LoggedRequest, type SeedUser } from './state';
 import { requestCodeValid } from './request_code';
 import { registerAllRoutes } from './routes/index';
 
@@ -195,12 +195,13 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
                 await new Promise((r) => setTimeout(r, fault.delayMs));
               }
               if (fault.status > 0) {
+                const headers = fault.headers;
                 if (fault.rawBase64 !== undefined) {
-                  return { status: fault.status, bytes: Buffer.from(fault.rawBase64, 'base64'), contentType: fault.contentType };
+                  return { status: fault.status, bytes: Buffer.from(fault.rawBase64, 'base64'), contentType: fault.contentType, headers };
                 }
                 return fault.rawBody !== undefined
-                  ? { status: fault.status, text: fault.rawBody, contentType: fault.contentType ?? 'text/plain' }
-                  : { status: fault.status, json: fault.body ?? { status: 'error', message: 'Server Error' } };
+                  ? { status: fault.status, text: fault.rawBody, contentType: fault.contentType ?? 'text/plain', headers }
+                  : { status: fault.status, json: fault.body ?? { status: 'error', message: 'Server Error' }, headers };
               }
             }
             if (!requestCodeValid(headers['basic-auth-code'], state.now())) {
@@ -254,7 +255,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     return { ok: true, scenario: state.scenario };
   });
   app.post('/__test/fault', async (req) => {
-    const b = req.body as { path: string; status: number; count?: number; body?: unknown; rawBody?: string; rawBase64?: string; contentType?: string; delayMs?: number };
+    const b = req.body as Omit<Fault, 'remaining'> & { count?: number };
     state.faults.push({ ...b, remaining: b.count ?? 1 });
     return { ok: true };
   });
@@ -276,6 +277,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
 
   if (options.appDir && existsSync(options.appDir)) {
     await app.register(fastifyStatic, { root: path.resolve(options.appDir), prefix: '/', decorateReply: false });
+  } else {
+    // The app's reachability check asks for the server root's head.
+    app.route({ method: 'HEAD', url: '/', handler: async (_req, reply) => reply.code(200).send() });
   }
 
   resetTo(options.scenario ?? 'default');

@@ -37,8 +37,20 @@ export interface Fault {
   rawBase64?: string;
   contentType?: string;
   delayMs?: number;
+  /** Extra answer headers, such as the `location` of a redirect. */
+  headers?: Record<string, string>;
+  /**
+   * Files only: "slow" sends the file in small pieces, one every
+   * `chunkDelayMs` (default 120); "stall" sends the headers and a first piece,
+   * then nothing more.
+   */
+  stream?: 'slow' | 'stall';
+  chunkDelayMs?: number;
   remaining: number;
 }
+
+/** What a test gives beside the path and status of a fault: everything but the counter, and how many answers it covers. */
+export type FaultExtra = Omit<Fault, 'path' | 'status' | 'remaining'> & { count?: number };
 
 export interface SeedUser {
   user_id: string;

@@ -62,6 +62,11 @@ export const settings = {
   /** Help line and support messaging number shown on the sign-in page. */
   helpLineNumber: text('VITE_HELP_LINE_NUMBER', '09610000000'),
   supportWhatsappNumber: text('VITE_SUPPORT_WHATSAPP_NUMBER', '01800000000'),
+  /** The support messaging link the dealer's drawer opens, and the support e-mail address it shows. */
+  supportWhatsappLink: text('VITE_SUPPORT_WHATSAPP_LINK', 'https://wa.me/8801800000000'),
+  supportEmail: text('VITE_SUPPORT_EMAIL', 'support@programme.example'),
+  /** Package id of the mail app that the profile card's e-mail control opens. */
+  mailAppId: text('VITE_MAIL_APP_ID', 'com.google.android.gm'),
   /** Footer lines of the sign-in page. */
   footerRights: text('VITE_FOOTER_RIGHTS', '© সর্বস্বত্ব সংরক্ষিত, খাদ্য সহায়তা কর্মসূচি'),
   makerCredit: text('VITE_MAKER_CREDIT', 'Developed by Quorlith'),

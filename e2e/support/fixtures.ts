@@ -1,7 +1,7 @@
 import { test as base, expect, type Page, type Locator } from '@playwright/test';
 import path from 'node:path';
 import { startFakeServer, type RunningFakeServer } from '../../fake-server/server';
-import type { LoggedRequest } from '../../fake-server/state';
+import type { FaultExtra, LoggedRequest } from '../../fake-server/state';
 
 const APP_DIR = path.resolve(process.env.E2E_APP_DIR ?? '.tmp/e2e-app');
 
@@ -11,7 +11,7 @@ export interface StandIn {
   server: RunningFakeServer;
   reset(scenario: string): Promise<void>;
   log(apiPath?: string): LoggedRequest[];
-  fault(apiPath: string, status: number, extra?: { count?: number; body?: unknown; rawBody?: string; rawBase64?: string; contentType?: string; delayMs?: number }): void;
+  fault(apiPath: string, status: number, extra?: FaultExtra): void;
 }
 
 interface Fixtures {

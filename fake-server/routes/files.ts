@@ -7,8 +7,7 @@ import type { RouteContext } from '../server';
 
 const filesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '../data/files');
 
-/** Help documents the stand-in serves; the dealers' sign-in guide comes slowly, in pieces. */
-const SLOW_HELP = new Set(['dealer_login.pdf']);
+/** A slow download (fault `stream: "slow"`) comes in this many pieces, one every `chunkDelayMs`. */
 const SLOW_CHUNKS = 12;
 const SLOW_CHUNK_DELAY_MS = 120;
 
@@ -24,7 +23,7 @@ function safeName(raw: string): string | undefined {
   return /^[A-Za-z0-9_.-]+$/.test(raw) && !raw.startsWith('.') ? raw : undefined;
 }
 
-function slowStream(bytes: Buffer): Readable {
+function slowStream(bytes: Buffer, delayMs: number): Readable {
   const size = Math.ceil(bytes.length / SLOW_CHUNKS);
   let i = 0;
   return new Readable({
@@ -35,7 +34,20 @@ function slowStream(bytes: Buffer): Readable {
       }
       const chunk = bytes.subarray(i, i + size);
       i += size;
-      setTimeout(() => this.push(chunk), SLOW_CHUNK_DELAY_MS);
+      setTimeout(() => this.push(chunk), delayMs);
+    },
+  });
+}
+
+/** The first piece of a file, then silence: the download never ends unless the client gives up. */
+function stalledStream(bytes: Buffer): Readable {
+  let sent = false;
+  return new Readable({
+    read() {
+      if (!sent) {
+        sent = true;
+        this.push(bytes.subarray(0, Math.ceil(bytes.length / SLOW_CHUNKS)));
+      }
     },
   });
 }
@@ -43,11 +55,12 @@ function slowStream(bytes: Buffer): Readable {
 /**
  * Files at the server root, outside the API: the help documents under "help/",
  * server pictures under "images/" and dealers' files under "imaAllUpo/Dealer/".
+ * A fault makes a file's next answers a status, or (with `stream`) slow or stalled.
  * Each request is logged like an API request (path without the leading "/"),
  * so tests can see how often a file was fetched.
  */
 export function registerFiles(ctx: RouteContext): void {
-  const serve = (folder: string, prefix: string, slow: Set<string>) => {
+  const serve = (folder: string, prefix: string) => {
     ctx.app.get(`/${prefix}:name`, async (req: FastifyRequest, reply: FastifyReply) => {
       const raw = (req.params as { name: string }).name;
       ctx.state.log.push({
@@ -65,7 +78,12 @@ export function registerFiles(ctx: RouteContext): void {
       const name = safeName(raw);
       const file = name ? path.join(filesDir, folder, name) : undefined;
       const fault = ctx.state.takeFault(`${prefix}${raw}`);
-      if (fault && fault.status > 0) {
+      if (fault?.delayMs) {
+        await new Promise((r) => setTimeout(r, fault.delayMs));
+      }
+      // A 200 fault with a delay or a stream mode still serves the file; any other fault answers its status.
+      const servesFile = fault?.status === 200 && (fault.stream !== undefined || fault.delayMs !== undefined);
+      if (fault && fault.status > 0 && !servesFile) {
         entry.status = fault.status;
         return reply.code(fault.status).type('text/plain').send('fault');
       }
@@ -77,13 +95,16 @@ export function registerFiles(ctx: RouteContext): void {
       reply.header('content-type', TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
       reply.header('content-length', String(statSync(file).size));
       reply.header('cache-control', 'no-store');
-      if (name && slow.has(name)) {
-        return reply.send(slowStream(readFileSync(file)));
+      if (fault?.stream === 'slow') {
+        return reply.send(slowStream(readFileSync(file), fault.chunkDelayMs ?? SLOW_CHUNK_DELAY_MS));
+      }
+      if (fault?.stream === 'stall') {
+        return reply.send(stalledStream(readFileSync(file)));
       }
       return reply.send(createReadStream(file));
     });
   };
-  serve('help', 'help/', SLOW_HELP);
-  serve('images', 'images/', new Set());
-  serve('dealer', 'imaAllUpo/Dealer/', new Set());
+  serve('help', 'help/');
+  serve('images', 'images/');
+  serve('dealer', 'imaAllUpo/Dealer/');
 }

@@ -1,6 +1,7 @@
 import type { RouteContext } from '../server';
 import { registerAdminListRoutes } from './admin_lists';
 import { registerAreaRoutes } from './areas';
+import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
@@ -21,4 +22,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerCardPrintStatusRoutes(ctx);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiController, decodeBody, requestCode, responseDataPrepare } from './ApiController';
+import { ApiController, decodeBody, requestCode, responseDataPrepare, safeHeaderValue } from './ApiController';
 import { sessionStore } from '../platform/key_value_store';
 import { writeTempFile } from '../platform/temp_files';
 import { navigation } from '../core/navigation';
@@ -102,6 +102,59 @@ describe('headers of each operation', () => {
       ['a_first', 'x y&z'],
     ]);
     expect(entry.contentType).toMatch(/^application\/x-www-form-urlencoded/);
+  });
+});
+
+describe('header values outside Latin-1', () => {
+  it.each([
+    ['a typographic apostrophe and Bengali letters', 'Office’s ফোন', 'Office?s ???'],
+    ['Latin-1 letters stay', 'café Ñ ÿ', 'café Ñ ÿ'],
+    ['an emoji is one character', 'A📱B', 'A?B'],
+    ['line breaks and NUL', 'a\r\nb\u0000c', 'a??b?c'],
+    ['plain ASCII', 'Device Name: Pixel 7, Latitude: 23.8', 'Device Name: Pixel 7, Latitude: 23.8'],
+    ['empty', '', ''],
+  ])('%s', (_label, value, expected) => {
+    expect(safeHeaderValue(value)).toBe(expected);
+    expect(() => new Headers([['api-info', safeHeaderValue(value)]])).not.toThrow();
+  });
+
+  type Op = (c: ApiController) => Promise<{ statusCode?: number }>;
+  it.each<[string, string, Op]>([
+    ['postRequest', 'user-info', (c) => c.postRequest('user-info')],
+    ['getMasterResponse', 'master-info', (c) => c.getMasterResponse()],
+    ['loginResponse', 'login', (c) => c.loginResponse({ email: 'x', password: 'y' }, 'login')],
+    ['filePostRequest', 'qr-code-search', (c) => c.filePostRequest({ a: 'b' }, 'qr-code-search', 'f', '')],
+  ])('%s still reaches the server with such stored texts, each sent with "?" in their place', async (_name, path, op) => {
+    await sessionStore.setString('deviceFullInfo', 'Device Name: Office’s ফোন, Android Version: 14, Latitude: ২৩.৮');
+    await sessionStore.setString('token', 'Bearer tok’en');
+    const res = await op(new ApiController());
+    expect(res.statusCode).not.toBe(500);
+    const [entry] = standIn.log(path);
+    expect(entry.headers['api-info']).toBe('Device Name: Office?s ???, Android Version: 14, Latitude: ??.?');
+    if ('authorization' in entry.headers) {
+      expect(entry.headers.authorization).toBe('Bearer tok?en');
+    }
+  });
+});
+
+describe('redirects and bodies the app does not keep', () => {
+  it.each([301, 302, 303, 307, 308])('a %i redirect comes back as 302 with the error flag and no body, and is not followed', async (status) => {
+    standIn.fault('change-password-update', status, { headers: { location: '/api/master-info' }, body: { status: 'moved' } });
+    const res = await new ApiController().postRequest('change-password-update', { body: { old_password: 'a' } });
+    expect(res).toMatchObject({ statusCode: 302, error: true, data: undefined });
+    expect(standIn.log('master-info')).toEqual([]);
+  });
+
+  it.each([
+    [204, 204],
+    [503, 503],
+    [202, 202],
+    [404, 500],
+    [200, 500],
+  ])('an answer %i with bytes invalid in its charset comes back as %i', async (status, expected) => {
+    standIn.fault('user-info', status, { rawBase64: Buffer.from([0x7b, 0xff, 0x7d]).toString('base64'), contentType: 'application/json; charset=utf-8' });
+    const res = await new ApiController().postRequest('user-info');
+    expect(res).toMatchObject({ statusCode: expected, error: true, data: undefined });
   });
 });
 

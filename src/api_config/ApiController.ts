@@ -64,8 +64,13 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   return decodeLatin1(bytes);
 }
 
+/** Whether the app reads the body of an answer with this status. */
+export function keepsBody(status: number): boolean {
+  return status === 200 || BODY_STATUSES.has(status);
+}
+
 /** Maps a received status and body to the result callers see. */
-export function responseDataPrepare(status: number, body: string): ApiResponse {
+export function responseDataPrepare(status: number, body: string | undefined): ApiResponse {
   if (status === 200) {
     return new ApiResponse({ data: body, error: false, statusCode: status });
   }
@@ -73,6 +78,31 @@ export function responseDataPrepare(status: number, body: string): ApiResponse {
     return new ApiResponse({ data: body, error: true, statusCode: status });
   }
   return new ApiResponse({ error: true, statusCode: status });
+}
+
+/**
+ * A header value that `Headers` always takes: every character outside
+ * Latin-1 (a Bengali letter, a typographic apostrophe, an emoji) and every
+ * line break or NUL becomes "?". A device name or a stored text can then
+ * never make a request fail.
+ */
+export function safeHeaderValue(value: string): string {
+  let out = '';
+  for (const ch of value) {
+    const code = ch.codePointAt(0) ?? 0;
+    out += code > 0xff || code === 0x0a || code === 0x0d || code === 0x00 ? '?' : ch;
+  }
+  return out;
+}
+
+/**
+ * The answer of a redirect. Requests do not follow redirects: a 302 to a
+ * POST would otherwise come back as its target's 200, and a captive portal
+ * would pass for the server. The browser hides a redirect's status and body,
+ * so every redirect is reported as 302 without a body.
+ */
+function isRedirect(res: Response): boolean {
+  return res.type === 'opaqueredirect' || [301, 302, 303, 307, 308].includes(res.status);
 }
 
 const failure = (): ApiResponse => new ApiResponse({ error: true, statusCode: 500 });
@@ -98,11 +128,11 @@ export class ApiController {
       if (name === 'Accept') {
         out.push(['Accept', 'application/json']);
       } else if (name === 'Authorization') {
-        out.push(['Authorization', sessionStore.getString('token') ?? '']);
+        out.push(['Authorization', safeHeaderValue(sessionStore.getString('token') ?? '')]);
       } else if (name === 'basic-auth-code') {
-        out.push(['basic-auth-code', requestCode()]);
+        out.push(['basic-auth-code', safeHeaderValue(requestCode())]);
       } else {
-        out.push(['api-info', this.deviceInfoText]);
+        out.push(['api-info', safeHeaderValue(this.deviceInfoText)]);
       }
     }
     return out;
@@ -123,9 +153,17 @@ export class ApiController {
       for (const [k, v] of this.headers(headerNames)) {
         headers.append(k, v);
       }
-      const res = await fetch(url, { method, headers, body, signal: controller.signal, credentials: 'omit' });
-      const bytes = new Uint8Array(await res.arrayBuffer());
+      const res = await fetch(url, { method, headers, body, signal: controller.signal, credentials: 'omit', redirect: 'manual' });
+      if (isRedirect(res)) {
+        logger.debug(`${url.href} 302`);
+        return responseDataPrepare(302, undefined);
+      }
       logger.debug(`${url.href} ${res.status}`);
+      // The status decides first: an answer whose body the app does not keep is never decoded.
+      if (!keepsBody(res.status)) {
+        return responseDataPrepare(res.status, undefined);
+      }
+      const bytes = new Uint8Array(await res.arrayBuffer());
       return responseDataPrepare(res.status, decodeBody(bytes, res.headers.get('content-type')));
     } catch {
       return failure();

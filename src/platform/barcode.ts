@@ -106,3 +106,89 @@ export async function scanWithCamera(formats: CodeFormat[] = ALL): Promise<strin
     void tick();
   });
 }
+
+/** A running in-page scanner: its torch and its end. */
+export interface InPageScanner {
+  /** Switches the torch on or off; does nothing on a camera without one. */
+  toggleTorch(): Promise<void>;
+  /** Ends the camera stream and the reading; safe to call more than once. */
+  stop(): void;
+}
+
+type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
+type TorchConstraint = MediaTrackConstraintSet & { torch?: boolean };
+
+/**
+ * Reads PDF417 codes from the back camera's live picture in a video element of
+ * the page (the national ID card's barcode): every text read is reported, one
+ * report per frame that holds a code. Rejects when the reader cannot load or
+ * the camera does not start (a refused permission included). While the page
+ * is hidden no frame is read.
+ */
+export async function startPdf417Scanner(video: HTMLVideoElement, onText: (text: string) => void): Promise<InPageScanner> {
+  await zxing();
+  const stream = await openCameraStream();
+  let stopped = false;
+  let torchOn = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const track = stream.getVideoTracks()[0];
+  video.setAttribute('playsinline', '');
+  video.muted = true;
+  video.autoplay = true;
+  video.srcObject = stream;
+  void video.play().catch(() => undefined);
+
+  const canvas = document.createElement('canvas');
+  const g = canvas.getContext('2d', { willReadFrequently: true });
+  const tick = async () => {
+    if (stopped) {
+      return;
+    }
+    if (g && !document.hidden && video.videoWidth > 0) {
+      const scale = Math.min(1, 960 / Math.max(video.videoWidth, video.videoHeight));
+      canvas.width = Math.round(video.videoWidth * scale);
+      canvas.height = Math.round(video.videoHeight * scale);
+      g.drawImage(video, 0, 0, canvas.width, canvas.height);
+      try {
+        const text = await decodePicture(g.getImageData(0, 0, canvas.width, canvas.height), ['PDF417']);
+        if (text !== undefined && !stopped) {
+          onText(text);
+        }
+      } catch {
+        // A frame that cannot be read is skipped.
+      }
+    }
+    if (!stopped) {
+      timer = setTimeout(() => void tick(), 100);
+    }
+  };
+  void tick();
+
+  return {
+    async toggleTorch() {
+      const caps: TorchCapabilities | undefined = track?.getCapabilities?.();
+      if (stopped || !track || caps?.torch !== true) {
+        return;
+      }
+      const next = !torchOn;
+      const set: TorchConstraint = { torch: next };
+      try {
+        await track.applyConstraints({ advanced: [set] });
+        torchOn = next;
+      } catch {
+        // A camera that refuses the torch keeps its light as it was.
+      }
+    },
+    stop() {
+      if (stopped) {
+        return;
+      }
+      stopped = true;
+      if (timer !== undefined) {
+        clearTimeout(timer);
+      }
+      stream.getTracks().forEach((t) => t.stop());
+      video.srcObject = null;
+    },
+  };
+}

@@ -7,20 +7,24 @@ const Device = pluginFor(NativeDevice, () => new DeviceWeb());
 
 /** What the device details text needs of the phone's build information. */
 export interface DeviceBuildInfo {
-  /** The device's name (on the phone the plugin's name, else its model). */
+  /**
+   * The name of the build: the plugin's `model` (Android's Build.MODEL). The
+   * plugin gives no Build.DEVICE, and its `name` is what the phone's owner
+   * typed, so the model, also a value of the build, stands in for it.
+   */
   name: string;
   /** The system release version, such as "13". */
   release: string;
 }
 
 /**
- * Reads the device's name and system release. In the browser the plugin
- * parses the user agent: the model stands in for the name, and a release
- * written "Android 13" is cut to "13" as the phone itself reports it.
+ * Reads the device's build name and system release. In the browser the
+ * plugin parses the user agent, and a release written "Android 13" is cut to
+ * "13" as the phone itself reports it.
  */
 export async function deviceBuildInfo(): Promise<DeviceBuildInfo> {
   const info = await Device.getInfo();
-  const name = info.name ?? info.model ?? '';
+  const name = info.model ?? '';
   let release = info.osVersion ?? '';
   if (!Capacitor.isNativePlatform()) {
     release = release.replace(/^Android\s+/i, '');

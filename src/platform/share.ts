@@ -40,3 +40,28 @@ export async function shareTempFile(localPath: string, type: string): Promise<vo
   }
   download(bytes, name, type);
 }
+
+/**
+ * Opens the share sheet with a text and no subject. The browser build uses
+ * the Web Share API where there is one, else it copies the text to the
+ * clipboard so that it can still be passed on.
+ */
+export async function shareText(text: string): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ text });
+    return;
+  }
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text });
+      return;
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') {
+        return;
+      }
+    }
+  }
+  const { copyText } = await import('./clipboard');
+  await copyText(text);
+}

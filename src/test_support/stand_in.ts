@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startFakeServer, type RunningFakeServer } from '../../fake-server/server';
 import { settings } from '../settings';
 import { sessionStore } from '../platform/key_value_store';
-import type { LoggedRequest } from '../../fake-server/state';
+import type { FaultExtra, LoggedRequest } from '../../fake-server/state';
 
 /**
  * Starts a stand-in server for this test file, points the client at it and
@@ -32,7 +32,7 @@ export function useStandIn(scenario = 'default') {
       const all = holder.server?.state.log ?? [];
       return path ? all.filter((e) => e.path === path) : all;
     },
-    fault(path: string, status: number, extra: { count?: number; body?: unknown; rawBody?: string; rawBase64?: string; contentType?: string; delayMs?: number } = {}) {
+    fault(path: string, status: number, extra: FaultExtra = {}) {
       holder.server?.state.faults.push({ path, status, ...extra, remaining: extra.count ?? 1 });
     },
   };

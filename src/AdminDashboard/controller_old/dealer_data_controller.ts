@@ -14,6 +14,12 @@ export class DealerInfoController {
   dealerDetailsModel: DealerDetailsModel | undefined = undefined;
   dealerInfoModels: DealerInfoModels | undefined = undefined;
   updateStatus = '';
+  /**
+   * The last request gave no usable record (an answer other than 200, an
+   * unreadable one, or one without "data"), so the dealer shell can offer to
+   * load it again instead of waiting for ever. Cleared when a request starts.
+   */
+  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -21,6 +27,7 @@ export class DealerInfoController {
 
   /** Starts "dealer-user-info" and returns at once; the answer is applied when it arrives. */
   async getDealerData(): Promise<void> {
+    this.loadFailed = false;
     const pending = new ApiController().postRequest(new ApiEndPoints().dealerUserInfo);
     void pending.then((res) => this.applyAnswer(res));
   }
@@ -28,6 +35,7 @@ export class DealerInfoController {
   private applyAnswer(res: ApiResponse): void {
     runInAction(() => {
       if (res.statusCode !== 200) {
+        this.loadFailed = true;
         return;
       }
       let model: DealerDetailsModel;
@@ -35,14 +43,17 @@ export class DealerInfoController {
         model = dealerDetailsModelFromJson(res.data ?? '');
       } catch {
         logger.debug('dealer-user-info answer not readable');
+        this.loadFailed = true;
         return;
       }
       this.dealerDetailsModel = model;
       if (!model.data) {
+        this.loadFailed = true;
         return;
       }
       this.dealerInfoModels = model.data;
       this.updateStatus = model.data.is_update;
+      this.loadFailed = false;
     });
   }
 }

@@ -6,3 +6,9 @@ export class DialogDataController {
     makeAutoObservable(this);
   }
 }
+
+/** The record type that the dialog data names for a union list; it carries no fields. */
+export class UnionModel {}
+
+/** The record type that the dialog data names for a ward list; it carries no fields. */
+export class WordModel {}

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../../test_support/stand_in';
 import { sessionStore } from '../../platform/key_value_store';
+import { overlayStore } from '../../core/widgets/overlay_host';
+import { settings } from '../../settings';
 import {
   FILL_EVERY_FIELD,
   PASSWORDS_DIFFER,
@@ -96,15 +98,36 @@ describe('password change against the stand-in', () => {
     expect(standIn.server.state.user('newuser01')?.password).toBe('Newpass@2024');
   });
 
-  it('other answers only end the busy state', async () => {
+  it.each<[string, number, { headers?: Record<string, string> }, string | undefined]>([
+    ['a server failure', 500, {}, 'Something went wrong\nError Code : 500'],
+    ['a 401', 401, {}, 'Something went wrong\nError Code : 401'],
+    ['a redirect, as a captive portal gives', 302, { headers: { location: '/api/master-info' } }, 'Something went wrong\nError Code : 302'],
+    ['a 419, whose session end says enough', 419, {}, undefined],
+  ])('%s ends the busy state with the unknown-error toast of its status', async (_label, status, extra, toast) => {
     const h = handlers();
-    standIn.fault('change-password-update', 500);
+    overlayStore.toastGone(overlayStore.toast?.id ?? 0);
+    standIn.fault('change-password-update', status, extra);
     const state = stateWith('Pass@1234', 'Newpass@2024', 'Newpass@2024');
     await state.submit(h);
     expect(state.validationMessage).toBe('');
     expect(state.busy).toBe(false);
     expect(h.changed).not.toHaveBeenCalled();
     expect(h.showRuleMessages).not.toHaveBeenCalled();
+    expect(overlayStore.toast?.message).toBe(toast);
+    expect(standIn.log('master-info')).toEqual([]);
+  });
+
+  it('no answer at all ends the busy state with the unknown-error toast of 500', async () => {
+    const saved = settings.serverRoot;
+    settings.serverRoot = 'http://127.0.0.1:9/';
+    try {
+      const state = stateWith('Pass@1234', 'Newpass@2024', 'Newpass@2024');
+      await state.submit(handlers());
+      expect(state.busy).toBe(false);
+      expect(overlayStore.toast?.message).toBe('Something went wrong\nError Code : 500');
+    } finally {
+      settings.serverRoot = saved;
+    }
   });
 
   it('one submit at a time, and an answer after the page closed changes nothing', async () => {

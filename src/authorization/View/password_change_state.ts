@@ -2,6 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiController } from '../../api_config/ApiController';
 import { ApiEndPoints, asRecord, parseJson } from '../../api_config/ApiEndPoints';
 import { fieldMessageLines } from '../../core/field_messages';
+import { HelperClass } from '../../core/helper_class';
+import { showToast } from '../../core/widgets/show_toast';
 import { TextController } from '../../core/widgets/text_controller';
 
 export const FILL_EVERY_FIELD = 'সকল তথ্য পূরণ করুন';
@@ -120,6 +122,11 @@ export class PasswordChangeState {
       if (lines !== undefined) {
         handlers.showRuleMessages(lines);
       }
+      return;
+    }
+    // Any other answer, or none, must not pass in silence; a 419 has already ended the session.
+    if (res.statusCode !== 419) {
+      showToast(HelperClass.getUnknownError(res.statusCode));
     }
   }
 }

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { settings } from '../../settings';
 import { logger } from '../logger';
 import { navigation } from '../navigation';
+import { getText } from '../../platform/http_text';
 
 // Set from package.json by the build (vite.config.ts).
 declare const __APP_VERSION__: string;
@@ -63,11 +64,11 @@ export async function checkStore(installed: string = installedVersion): Promise<
   const notFound = ' Aplication not found in Play Store, verify your app id. ';
   let body: string;
   try {
-    const res = await fetch(link, { headers: { 'Content-type': 'text/plain' }, credentials: 'omit' });
+    const res = await getText(link, { 'Content-type': 'text/plain' });
     if (res.status !== 200) {
       throw new Error(notFound);
     }
-    body = await res.text();
+    body = res.body;
   } catch {
     throw new Error(notFound);
   }

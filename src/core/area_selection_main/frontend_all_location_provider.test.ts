@@ -79,11 +79,53 @@ describe('the pre-login area lists', () => {
     expect(front.upazilaList).toEqual([]);
   });
 
-  it('of two district loads in flight the answer that arrives last fills the list alone', async () => {
-    standIn.fault('frontend-district-list', 0, { delayMs: 150 });
-    await front.getRawDistrictData('U', '2');
+  type Load = (front: FrontendAllLocationProvider, parent: string) => Promise<void>;
+  const levels: [string, string, Load, string, string, (f: FrontendAllLocationProvider) => string[]][] = [
+    ['district', 'frontend-district-list', (f, id) => f.getRawDistrictData('U', id), '2', '3', (f) => f.districtList.map((d) => String(d.division_id))],
+    ['upazila', 'frontend-upazila-list', (f, id) => f.getRawUpazilaData('U', id), '15', '26', (f) => f.upazilaList.map((u) => String(u.district_id))],
+  ];
+
+  it.each(levels)(
+    'the %s level takes only the answer to its latest load, though the older one arrives last',
+    async (_level, path, load, older, newer, parents) => {
+      standIn.fault(path, 0, { delayMs: 150 });
+      await load(front, older);
+      await load(front, newer);
+      await track.settle();
+      expect(standIn.log(path)).toHaveLength(2);
+      expect(parents(front).length).toBeGreaterThan(0);
+      expect(new Set(parents(front))).toEqual(new Set([newer]));
+    },
+  );
+
+  it.each(levels)('an answer of the %s level whose list the screen emptied meanwhile is dropped', async (level, path, load, older, _newer, parents) => {
+    standIn.fault(path, 0, { delayMs: 100 });
+    await load(front, older);
+    front.clearLists({ [level]: true });
+    await track.settle();
+    expect(parents(front)).toEqual([]);
+  });
+
+  it('a failed division answer leaves a district list loaded after the division load began', async () => {
+    standIn.fault('frontend-division-list', 500, { delayMs: 150 });
+    await front.getRawDivisionData();
     await front.getRawDistrictData('U', '3');
     await track.settle();
-    expect(front.districtList.map((d) => d.division_id)).toEqual(['2', '2', '2']);
+    expect(front.failed).toEqual({ division: true, district: false, upazila: false });
+    expect(front.districtList.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a 500', 500, undefined],
+    ['an unreadable 200', 200, '{"data": 5'],
+  ])('%s marks the level as failed until its next load', async (_label, status, rawBody) => {
+    standIn.fault('frontend-district-list', status, rawBody ? { rawBody } : {});
+    await front.getRawDistrictData('U', '3');
+    await track.settle();
+    expect(front.failed.district).toBe(true);
+    await front.getRawDistrictData('U', '3');
+    expect(front.failed.district).toBe(false);
+    await track.settle();
+    expect(front.districtList.length).toBeGreaterThan(0);
   });
 });

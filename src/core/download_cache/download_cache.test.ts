@@ -34,6 +34,7 @@ describe('the download cache', () => {
 
   it('reports progress against the size the server gives, ending at the whole file', async () => {
     const url = `${settings.serverRoot}help/dealer_login.pdf`;
+    stand.fault('help/dealer_login.pdf', 200, { stream: 'slow', chunkDelayMs: 20 });
     const seen: DownloadProgress[] = [];
     await cache.getFile(url, (p) => seen.push(p));
     const size = helpFile('dealer_login.pdf').length;
@@ -45,12 +46,10 @@ describe('the download cache', () => {
   });
 
   it.each([
-    ['a missing file', 'help/card_delivery_app.pdf', undefined, 404],
+    ['a missing file', 'help/card_delivery_app.pdf', 404, 404],
     ['a server failure', 'help/admin_login.pdf', 500, 500],
   ])('keeps nothing after %s and tries again on the next opening', async (_label, path, fault, status) => {
-    if (fault) {
-      stand.fault(path, fault);
-    }
+    stand.fault(path, fault);
     const url = `${settings.serverRoot}${path}`;
     const err = await cache.getFile(url).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(DownloadFailed);
@@ -101,5 +100,46 @@ describe('the download cache', () => {
     expect(await cache.cached(url)).toBeUndefined();
     await cache.getFile(url);
     expect(stand.log('help/admin_login.pdf')).toHaveLength(2);
+  });
+
+  describe('a download that stops moving', () => {
+    let saved: number;
+    beforeEach(() => {
+      saved = settings.requestTimeoutMs;
+      settings.requestTimeoutMs = 400;
+      return () => {
+        settings.requestTimeoutMs = saved;
+      };
+    });
+
+    it('gives up when no byte has arrived for the request time-out, and the next opening downloads again', async () => {
+      const url = `${settings.serverRoot}help/dealer_login.pdf`;
+      stand.fault('help/dealer_login.pdf', 200, { stream: 'stall' });
+      const started = Date.now();
+      const err = await cache.getFile(url).catch((e: unknown) => e);
+      expect(err).toBeInstanceOf(DownloadFailed);
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(await cache.cached(url)).toBeUndefined();
+
+      const again = await cache.getFile(url);
+      expect(again.bytes.length).toBe(helpFile('dealer_login.pdf').length);
+      expect(stand.log('help/dealer_login.pdf')).toHaveLength(2);
+    });
+
+    it('goes on with a slow download whose pieces keep coming, however long it takes in all', async () => {
+      const url = `${settings.serverRoot}help/dealer_login.pdf`;
+      // Twelve pieces 150 ms apart: 1.8 s in all, never 400 ms without a byte.
+      stand.fault('help/dealer_login.pdf', 200, { stream: 'slow', chunkDelayMs: 150 });
+      const started = Date.now();
+      const file = await cache.getFile(url);
+      expect(Date.now() - started).toBeGreaterThan(400);
+      expect(file.bytes.length).toBe(helpFile('dealer_login.pdf').length);
+    });
+
+    it('gives up on a server that sends no answer at all in time', async () => {
+      stand.fault('help/admin_login.pdf', 200, { delayMs: 2000 });
+      const err = await cache.getFile(`${settings.serverRoot}help/admin_login.pdf`).catch((e: unknown) => e);
+      expect(err).toBeInstanceOf(DownloadFailed);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { openDatabase, type SqlDatabase } from '../../platform/sqlite';
 import { readTempFile, tempFileExists, writeTempFile } from '../../platform/temp_files';
 import { logger } from '../logger';
+import { settings } from '../../settings';
 
 /** How far a download has come; `total` is undefined when the server gives no size. */
 export interface DownloadProgress {
@@ -43,7 +44,41 @@ async function fileNameFor(url: string): Promise<string> {
   return `${FOLDER}/${Array.from(digest.subarray(0, 16), (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }
 
-async function readAll(res: Response, onProgress: ((p: DownloadProgress) => void) | undefined): Promise<Uint8Array<ArrayBuffer>> {
+/**
+ * Aborts a download when no byte has arrived for `idleMs`: each sign of life
+ * (the answer's head, every piece of its body) starts the wait again, so a
+ * slow download that still moves goes on.
+ */
+class IdleWatch {
+  readonly abort = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  stalled = false;
+
+  constructor(private readonly idleMs: number) {
+    this.alive();
+  }
+
+  alive(): void {
+    this.stop();
+    this.timer = setTimeout(() => {
+      this.stalled = true;
+      this.abort.abort();
+    }, this.idleMs);
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+  }
+}
+
+async function readAll(
+  res: Response,
+  onProgress: ((p: DownloadProgress) => void) | undefined,
+  watch: IdleWatch,
+): Promise<Uint8Array<ArrayBuffer>> {
   const header = Number(res.headers.get('content-length') ?? '');
   const total = Number.isFinite(header) && header > 0 ? header : undefined;
   onProgress?.({ received: 0, total });
@@ -60,6 +95,7 @@ async function readAll(res: Response, onProgress: ((p: DownloadProgress) => void
     if (done) {
       break;
     }
+    watch.alive();
     chunks.push(value);
     received += value.length;
     onProgress?.({ received, total });
@@ -143,20 +179,30 @@ export class DownloadCache {
     if (kept) {
       return kept;
     }
+    const watch = new IdleWatch(settings.requestTimeoutMs);
     let res: Response;
-    try {
-      res = await fetch(url, { cache: 'no-store' });
-    } catch (e) {
-      throw new DownloadFailed(`download failed: ${String(e)}`);
-    }
-    if (!res.ok) {
-      throw new DownloadFailed(`download answered ${res.status}`, res.status);
-    }
     let bytes: Uint8Array<ArrayBuffer>;
     try {
-      bytes = await readAll(res, onProgress);
-    } catch (e) {
-      throw e instanceof DownloadFailed ? e : new DownloadFailed(`download broke off: ${String(e)}`);
+      try {
+        res = await fetch(url, { cache: 'no-store', signal: watch.abort.signal });
+      } catch (e) {
+        throw new DownloadFailed(watch.stalled ? 'download got no answer in time' : `download failed: ${String(e)}`);
+      }
+      watch.alive();
+      if (!res.ok) {
+        void res.body?.cancel().catch(() => undefined);
+        throw new DownloadFailed(`download answered ${res.status}`, res.status);
+      }
+      try {
+        bytes = await readAll(res, onProgress, watch);
+      } catch (e) {
+        if (watch.stalled) {
+          throw new DownloadFailed('download stalled: no byte arrived in time');
+        }
+        throw e instanceof DownloadFailed ? e : new DownloadFailed(`download broke off: ${String(e)}`);
+      }
+    } finally {
+      watch.stop();
     }
     const contentType = res.headers.get('content-type') ?? '';
     const file = await fileNameFor(url);

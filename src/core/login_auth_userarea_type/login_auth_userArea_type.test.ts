@@ -4,7 +4,7 @@ import { navigation } from '../navigation';
 import { PlaceholderPage } from '../placeholder_page';
 import { GeneralUserNavigation } from '../../dealer_dashboard/dashboard/general_user_navigation';
 import { GoogleCredentialNavigator } from '../../google_credintial_dashboard/google_credential_navigator';
-import { PellaxUserNavigator } from '../../pellax_user_dashboard/pellax_user_navigator';
+import { PellaxUserNavigator } from '../../pellax_user_dashboard/pellax_user_navigation';
 import { AdminUserNavigation } from '../../AdminDashboard/dashboard/admin_user_navigation';
 
 const setRoots: unknown[] = [];

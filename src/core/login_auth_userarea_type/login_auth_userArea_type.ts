@@ -23,7 +23,7 @@ export class LoginAuthUserAreaNavigate {
       return (await import('../../google_credintial_dashboard/google_credential_navigator')).GoogleCredentialNavigator;
     }
     if (userType === 'CP') {
-      return (await import('../../pellax_user_dashboard/pellax_user_navigator')).PellaxUserNavigator;
+      return (await import('../../pellax_user_dashboard/pellax_user_navigation')).PellaxUserNavigator;
     }
     return (await import('../../AdminDashboard/dashboard/admin_user_navigation')).AdminUserNavigation;
   }

@@ -194,6 +194,8 @@ export function myCustomTextBoxWithSuffix(
     label?: string;
     obscureText?: boolean;
     onChanged?: (text: string) => void;
+    /** The keyboard's done key; without it the key does nothing. */
+    onSubmitted?: (text: string) => void;
     readOnly?: boolean;
     suffixIcon?: ReactNode;
     testId?: string;
@@ -204,6 +206,7 @@ export function myCustomTextBoxWithSuffix(
       controller={controller}
       filters={options.inputFormatters ?? []}
       onChanged={options.onChanged}
+      onSubmitted={options.onSubmitted}
       onTap={onTap}
       label={options.label}
       labelClass="green"

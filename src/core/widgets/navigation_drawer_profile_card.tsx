@@ -2,22 +2,16 @@ import type { ReactElement } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { exitOutline, homeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { ApiEndPoints } from '../../api_config/ApiEndPoints';
 import { FetchUserInfoController } from '../../authorization/controller/fetch_userinfo_controller';
 import { useController } from '../controller_registry';
 import { logoutFunc } from '../log_out_function/log_out_function';
 import { CachedNetworkImage } from './cached_network_image';
+import { userPhotoUrl } from './server_file_url';
 import './drawer_pieces.css';
 
 const PLACEHOLDER_PHOTO = 'assets/emptyProfile.jpg';
 
-/** The server link of a user's photo, or "" when the record names none ("" or "-"). */
-export function userPhotoUrl(userImage: string | undefined): string {
-  if (userImage === undefined || userImage === '' || userImage === '-') {
-    return '';
-  }
-  return `${new ApiEndPoints().imageBaseUrl}${userImage}`;
-}
+export { userPhotoUrl };
 
 const DrawerProfileCard = observer(function DrawerProfileCard({ onHome }: { onHome: () => void }) {
   const info = useController(FetchUserInfoController).userInfoModel?.data.user_info;

@@ -235,17 +235,94 @@ describe('failed and unusable answers', () => {
 });
 
 describe('overlapping loads and reset', () => {
-  it('two ward loads in quick succession leave one placeholder and the rows of the answer that arrived last', async () => {
+  type Load = (dir: GetAllLocationController, parent: string) => Promise<void>;
+  const levels: [string, string, Load, string, string, (dir: GetAllLocationController) => string[]][] = [
+    ['district', 'district-list', (d, id) => d.getDistrictData('U', id), '3', '2', (d) => d.districtList.slice(1).map((r) => r.division_id)],
+    ['constituency', 'constituency-list', (d, id) => d.getConstituencyData('U', id), '26', '15', (d) => d.constituencyList.map((r) => String(r.district_id))],
+    ['upazila', 'upazila-list', (d, id) => d.getUpazilaData('U', id), '26', '15', (d) => d.upazilaList.slice(1).map((r) => r.district_id)],
+    ['union', 'union-list', (d, id) => d.getUnionData('U', id), '101', '102', (d) => d.unionList.slice(1).map((r) => r.upazila_id)],
+    ['ward', 'word-list', (d, id) => d.getWardData('U', id), '1001', '1002', (d) => d.wardList.slice(1).map((r) => r.union_id)],
+  ];
+
+  it.each(levels)(
+    'the %s level takes only the answer to its latest load, though the older one arrives last',
+    async (_level, path, load, older, newer, parents) => {
+      const { dir } = await signInWithArea(makeArea());
+      standIn.fault(path, 0, { delayMs: 150 });
+      await load(dir, older);
+      await load(dir, newer);
+      await track.settle();
+      expect(standIn.log(path)).toHaveLength(2);
+      const shown = parents(dir);
+      expect(shown.length).toBeGreaterThan(0);
+      expect(new Set(shown)).toEqual(new Set([newer]));
+    },
+  );
+
+  it.each(levels)('an answer of the %s level to a load made before resetValues is dropped', async (_level, path, load, older, _newer, parents) => {
     const { dir } = await signInWithArea(makeArea());
-    standIn.fault('word-list', 0, { delayMs: 150 });
-    await dir.getWardData('U', '1001');
-    await dir.getWardData('U', '1002');
+    standIn.fault(path, 0, { delayMs: 100 });
+    await load(dir, older);
+    dir.resetValues();
     await track.settle();
-    const wards = dir.wardList;
-    expect(wards.filter((w) => w.word_name_bangla === CHOOSE_TEXT)).toHaveLength(1);
-    // The delayed answer (union 1001) arrived last.
-    expect(new Set(wards.map((w) => w.union_id))).toEqual(new Set(['1001']));
-    expect(wards).toHaveLength(4);
+    expect(parents(dir)).toEqual([]);
+  });
+
+  it('a division answer after resetValues neither fills the list nor chooses the own row', async () => {
+    const { dir } = await signInWithArea(UNION_OFFICIAL);
+    standIn.fault('division-list', 0, { delayMs: 100 });
+    await dir.getDivisionData();
+    dir.resetValues();
+    await track.settle();
+    expect([dir.divisionList, dir.divisionTitle, dir.divisionId]).toEqual([[], CHOOSE_TEXT, '']);
+  });
+
+  it('an older district answer arriving last does not choose its own row over the newer one', async () => {
+    const { dir } = await signInWithArea(makeArea({ district_id: '26' }));
+    standIn.fault('district-list', 0, { delayMs: 150 });
+    await dir.getDistrictData('U', '3');
+    dir.applyChoice({ districtTitle: CHOOSE_TEXT, districtId: '' });
+    await dir.getDistrictData('U', '2');
+    await track.settle();
+    // Division 2 holds no district 26: the list stays empty and nothing is chosen.
+    expect([dir.districtList, dir.districtId]).toEqual([[], '']);
+  });
+
+  it('a failed division answer empties the district list only when no district load began after the division load', async () => {
+    const { dir } = await signInWithArea(makeArea());
+    await dir.getDistrictData('U', '3');
+    await track.settle();
+    standIn.fault('division-list', 500, { delayMs: 150 });
+    await dir.getDivisionData();
+    await dir.getDistrictData('U', '2');
+    await track.settle();
+    expect(dir.failed.division).toBe(true);
+    expect(new Set(dir.districtList.slice(1).map((r) => r.division_id))).toEqual(new Set(['2']));
+
+    standIn.fault('division-list', 500);
+    await dir.getDivisionData();
+    await track.settle();
+    expect(dir.districtList).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', 500, undefined],
+    ['a 404', 404, undefined],
+    ['an unreadable 200', 200, 'not json'],
+  ])('%s marks only that level as failed; its next load clears the mark', async (_label, status, rawBody) => {
+    const { dir } = await signInWithArea(makeArea());
+    standIn.fault('union-list', status, rawBody ? { rawBody } : {});
+    await dir.getUnionData('U', '101');
+    await dir.getWardData('U', '1001');
+    await track.settle();
+    expect(dir.failed).toEqual({ division: false, district: false, constituency: false, upazila: false, union: true, ward: false });
+    expect(dir.unionList).toEqual([]);
+    await dir.getUnionData('U', '101');
+    expect(dir.failed.union).toBe(false);
+    await track.settle();
+    expect(dir.unionList.length).toBeGreaterThan(1);
+    dir.resetValues();
+    expect(Object.values(dir.failed).every((f) => !f)).toBe(true);
   });
 
   it('resetValues empties every list and clears every choice', async () => {

@@ -10,6 +10,7 @@ import { constituencyGetModelFromJson, type ConstituencyData, type ConstituencyG
 import { UpazilaData, upazilaGetModelFromJson, type UpazilaGetModel } from '../model/upazila_get_model';
 import { UnionData, unionGetModelFromJson, type UnionGetModel } from '../model/union_get_model';
 import { WardData, wardGetModelFromJson, type WardGetModel } from '../model/ward_get_model';
+import { LatestAnswer } from '../../latest_answer';
 
 /** The text of a level where nothing is chosen, and of every placeholder row. */
 export const CHOOSE_TEXT = 'নির্বাচন করুন';
@@ -64,6 +65,15 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
 /** The levels a screen can clear. */
 export type AreaLevel = 'division' | 'district' | 'constituency' | 'upazila' | 'union' | 'ward';
 
+const ALL_LEVELS: readonly AreaLevel[] = ['division', 'district', 'constituency', 'upazila', 'union', 'ward'];
+
+/** What a level says when its list could not be loaded, instead of an empty list that reads as "no areas". */
+export const AREA_LIST_FAILED = 'দুঃখিত! পুনরায় চেষ্টা করুন।';
+
+function noFailures(): Record<AreaLevel, boolean> {
+  return { division: false, district: false, constituency: false, upazila: false, union: false, ward: false };
+}
+
 /** The chosen names, ids and codes a screen sets. */
 export interface AreaChoice {
   divisionTitle: string;
@@ -101,7 +111,9 @@ const LEVEL_FIELDS: Record<AreaLevel, [ListField, TitleField, IdField]> = {
 /**
  * The area directory shared by every screen that picks an administrative
  * area. Each level load starts its request and returns; the answer is applied
- * when it arrives, narrowed to the signed-in user's own area.
+ * when it arrives, narrowed to the signed-in user's own area. A level takes
+ * only the answer to its latest load: with union A and then union B picked,
+ * A's late ward list never shows under B, nor anything after a reset.
  */
 export class GetAllLocationController {
   divisionModel: DivisionGetModel | undefined = undefined;
@@ -138,15 +150,21 @@ export class GetAllLocationController {
   areaTypeCode = '';
   /** Bengali name of the chosen union's upazila, "" unless set. */
   unionUpazilaName = '';
+  /** Levels whose latest load failed (no answer, another status than 200, or an unreadable one). */
+  failed: Record<AreaLevel, boolean> = noFailures();
 
   private readonly endpoints = new ApiEndPoints();
+  // Each level applies only the answer to its latest load; a reset makes every load in flight stale.
+  private readonly latest = new LatestAnswer<AreaLevel>();
 
   constructor() {
-    makeAutoObservable<GetAllLocationController, 'endpoints'>(this, { endpoints: false });
+    makeAutoObservable<GetAllLocationController, 'endpoints' | 'latest'>(this, { endpoints: false, latest: false });
   }
 
-  /** Back to the state of a fresh start: no answers, empty lists, nothing chosen. */
+  /** Back to the state of a fresh start: no answers, empty lists, nothing chosen; answers still on their way are dropped. */
   resetValues(): void {
+    this.latest.drop(...ALL_LEVELS);
+    this.failed = noFailures();
     this.divisionModel = undefined;
     this.districtModel = undefined;
     this.constituencyModel = undefined;
@@ -187,7 +205,9 @@ export class GetAllLocationController {
 
   /** Clears levels: chosen name "নির্বাচন করুন", chosen id "" and an empty list at each. */
   clearLevels(levels: readonly AreaLevel[]): void {
+    this.latest.drop(...levels);
     for (const level of levels) {
+      this.failed[level] = false;
       const [list, title, id] = LEVEL_FIELDS[level];
       this[list] = [];
       this[title] = CHOOSE_TEXT;
@@ -237,8 +257,31 @@ export class GetAllLocationController {
     this.divisionList = [];
     await this.getAreaType();
     await this.getCouncilorGenderStatus();
+    const latest = this.begin('division');
+    // A failed division answer empties the district list, unless a district load has begun since.
+    const districtAt = this.latest.current('district');
     const pending = new ApiController().getResponse(this.endpoints.divisionList);
-    void pending.then((res) => this.applyDivisions(res));
+    void pending.then((res) => {
+      if (latest()) {
+        this.applyDivisions(res, this.latest.current('district') === districtAt);
+      }
+    });
+  }
+
+  /** A level's load begins: its failure flag clears, and older loads of the level become stale. */
+  private begin(level: AreaLevel): () => boolean {
+    this.failed[level] = false;
+    return this.latest.start(level);
+  }
+
+  /** Applies a level's answer only when it answers the level's latest load. */
+  private whenLatest(level: AreaLevel, pending: Promise<ApiResponse>, apply: (res: ApiResponse) => void): void {
+    const latest = this.begin(level);
+    void pending.then((res) => {
+      if (latest()) {
+        apply(res);
+      }
+    });
   }
 
   /** Starts "district-list" for a division. */
@@ -247,7 +290,7 @@ export class GetAllLocationController {
     const pending = new ApiController().postRequest(this.endpoints.districtList, {
       body: { division_id: divisionId, address_type: addressType },
     });
-    void pending.then((res) => this.applyDistricts(res));
+    this.whenLatest('district', pending, (res) => this.applyDistricts(res));
     return Promise.resolve();
   }
 
@@ -258,7 +301,7 @@ export class GetAllLocationController {
     const pending = new ApiController().postRequest(this.endpoints.constituencyList, {
       body: { district_id: own !== '-' ? own : districtId, address_type: addressType },
     });
-    void pending.then((res) => this.applyConstituencies(res));
+    this.whenLatest('constituency', pending, (res) => this.applyConstituencies(res));
     return Promise.resolve();
   }
 
@@ -268,7 +311,7 @@ export class GetAllLocationController {
     const pending = new ApiController().postRequest(this.endpoints.upazilaList, {
       body: { district_id: districtId, address_type: addressType, constituency_id: options.constituencyId ?? '' },
     });
-    void pending.then((res) => this.applyUpazilas(res, districtId));
+    this.whenLatest('upazila', pending, (res) => this.applyUpazilas(res, districtId));
     return Promise.resolve();
   }
 
@@ -287,7 +330,7 @@ export class GetAllLocationController {
         is_dashboard: options.isDashboard ?? '',
       },
     });
-    void pending.then((res) => this.applyUnions(res));
+    this.whenLatest('union', pending, (res) => this.applyUnions(res));
     return Promise.resolve();
   }
 
@@ -297,19 +340,23 @@ export class GetAllLocationController {
     const pending = new ApiController().postRequest(this.endpoints.wordList, {
       body: { union_id: unionId, address_type: addressType },
     });
-    void pending.then((res) => this.applyWards(res, unionId));
+    this.whenLatest('ward', pending, (res) => this.applyWards(res, unionId));
     return Promise.resolve();
   }
 
-  private applyDivisions(res: ApiResponse): void {
+  private applyDivisions(res: ApiResponse, emptyDistricts: boolean): void {
     if (res.statusCode !== 200) {
       this.divisionList = [];
-      this.districtList = [];
+      if (emptyDistricts) {
+        this.districtList = [];
+      }
+      this.failed.division = true;
       return;
     }
     this.divisionList = [];
     const model = divisionGetModelFromJson(res.data);
     if (!model) {
+      this.failed.division = true;
       return;
     }
     this.divisionModel = model;
@@ -329,10 +376,12 @@ export class GetAllLocationController {
   private applyDistricts(res: ApiResponse): void {
     this.districtList = [];
     if (res.statusCode !== 200) {
+      this.failed.district = true;
       return;
     }
     const model = districtGetModelFromJson(res.data);
     if (!model) {
+      this.failed.district = true;
       return;
     }
     this.districtModel = model;
@@ -352,10 +401,12 @@ export class GetAllLocationController {
   private applyConstituencies(res: ApiResponse): void {
     this.constituencyList = [];
     if (res.statusCode !== 200) {
+      this.failed.constituency = true;
       return;
     }
     const model = constituencyGetModelFromJson(res.data);
     if (!model) {
+      this.failed.constituency = true;
       return;
     }
     this.constituencyModel = model;
@@ -375,10 +426,12 @@ export class GetAllLocationController {
   private applyUpazilas(res: ApiResponse, districtId: string): void {
     this.upazilaList = [];
     if (res.statusCode !== 200) {
+      this.failed.upazila = true;
       return;
     }
     const model = upazilaGetModelFromJson(res.data);
     if (!model) {
+      this.failed.upazila = true;
       return;
     }
     this.upazilaModel = model;
@@ -402,10 +455,12 @@ export class GetAllLocationController {
   private applyUnions(res: ApiResponse): void {
     this.unionList = [];
     if (res.statusCode !== 200) {
+      this.failed.union = true;
       return;
     }
     const model = unionGetModelFromJson(res.data);
     if (!model) {
+      this.failed.union = true;
       return;
     }
     this.unionModel = model;
@@ -426,10 +481,12 @@ export class GetAllLocationController {
   private applyWards(res: ApiResponse, unionId: string): void {
     this.wardList = [];
     if (res.statusCode !== 200) {
+      this.failed.ward = true;
       return;
     }
     const model = wardGetModelFromJson(res.data);
     if (!model) {
+      this.failed.ward = true;
       return;
     }
     this.wardModel = model;

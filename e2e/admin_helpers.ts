@@ -1,0 +1,37 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, visiblePage } from './support/fixtures';
+import { allowLocation } from './sign_in_helpers';
+
+/** Stored sessions of the stand-in's administrators, as a sign-in would leave them. */
+export const ADMIN_SESSIONS = {
+  admin01: { token: 'Bearer admin01|seed-token-admin', user_type: 'UNO' },
+  mp01: { token: 'Bearer mp01|seed-token-mp', user_type: 'MP' },
+  free01: { token: 'Bearer free01|seed-token-free', user_type: 'ADMIN' },
+} as const;
+
+export type AdminUser = keyof typeof ADMIN_SESSIONS;
+
+type OpenApp = (o?: { scenario?: string; session?: Record<string, string> }) => Promise<void>;
+
+/** Opens the app with a stored administrator session and waits for the shell. */
+export async function openAdminShell(page: Page, openApp: OpenApp, user: AdminUser = 'admin01'): Promise<Locator> {
+  await allowLocation(page);
+  await openApp({ session: { ...ADMIN_SESSIONS[user] } });
+  const shell = visiblePage(page, 'admin-user-navigation');
+  await expect(shell).toBeVisible();
+  return shell;
+}
+
+/** The shell's bottom bar items. */
+export const bottomItem = (shell: Locator, label: 'Home' | 'Admin Panel'): Locator =>
+  shell.locator('.admin-bottom-item').filter({ hasText: label });
+
+/** Opens the drawer and waits until it has slid in. */
+export async function openAdminDrawer(page: Page, shell: Locator): Promise<Locator> {
+  await shell.getByRole('button', { name: 'menu' }).click();
+  const drawer = page.locator('ion-menu.admin-drawer');
+  await expect(drawer).toHaveClass(/show-menu/);
+  await page.waitForFunction(() => document.querySelector('ion-menu.admin-drawer')?.classList.contains('menu-enabled') ?? false);
+  await expect(drawer.getByText('এডমিন প্যানেল')).toBeInViewport();
+  return drawer;
+}

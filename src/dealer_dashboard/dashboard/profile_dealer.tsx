@@ -1,0 +1,10 @@
+import { IonContent } from '@ionic/react';
+
+/** A tab of the dealer shell; its content comes with its feature. */
+export function Profile() {
+  return (
+    <IonContent className="ion-padding">
+      <p data-testid="dealer-profile">Profile</p>
+    </IonContent>
+  );
+}
