@@ -75,7 +75,8 @@ function receipts(): Row[] {
   return out;
 }
 
-const RECEIPTS = receipts();
+/** The receipts of the seed, in the order the list pages them. */
+export const RECEIPTS = receipts();
 
 function thousands(): Row[] {
   const out: Row[] = [];
