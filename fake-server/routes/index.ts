@@ -1,5 +1,6 @@
 import type { RouteContext } from '../server';
 import { registerAdminListRoutes } from './admin_lists';
+import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerUserListRoutes } from './dealer_user_list';
@@ -22,5 +23,6 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerAccountRecovery(ctx);
   registerCardPrintStatusRoutes(ctx);
 }
