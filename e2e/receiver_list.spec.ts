@@ -22,7 +22,8 @@ const openForm = async (list: Locator) => {
   await list.getByRole('button', { name: /এডভান্স সার্চ/ }).click();
   await expect(list.getByTestId('receiver-search-form')).toBeVisible();
 };
-const paths = (standIn: StandIn) => standIn.log().map((e) => e.path);
+// Requests that leave together may arrive in any order.
+const paths = (standIn: StandIn) => standIn.log().map((e) => e.path).sort();
 
 test('the table opens with the first page, masked national IDs and the eye opening the details', async ({ page, openApp, standIn }) => {
   const list = await openReceivers(page, openApp, 'free01');
@@ -68,7 +69,7 @@ test('the form of a free user: opening requests, labels, each choice\'s request 
   const list = await openReceivers(page, openApp, 'free01');
   standIn.server.state.log = [];
   await openForm(list);
-  await expect.poll(() => paths(standIn)).toEqual(['division-list', 'district-list', 'upazila-list', 'union-list', 'word-list']);
+  await expect.poll(() => paths(standIn)).toEqual(['district-list', 'division-list', 'union-list', 'upazila-list', 'word-list']);
   await expect(level(list, 'upazila').locator('label')).toHaveText('  উপজেলা');
   await expect(level(list, 'union').locator('label')).toHaveText('  ইউনিয়ন');
   await expect(level(list, 'ward').locator('label')).toHaveText(' ওয়ার্ড');
@@ -77,7 +78,7 @@ test('the form of a free user: opening requests, labels, each choice\'s request 
   standIn.server.state.log = [];
   await pick(list, 'area-type', 'পৌরসভা');
   await expect(level(list, 'union').locator('label')).toHaveText('  পৌরসভা');
-  await expect.poll(() => paths(standIn)).toEqual(['district-list', 'upazila-list', 'union-list']);
+  await expect.poll(() => paths(standIn)).toEqual(['district-list', 'union-list', 'upazila-list']);
   expect(bodies(standIn, 'district-list')[0]).toEqual({ division_id: '-', address_type: 'P' });
 
   await pick(list, 'division', 'ঢাকা');
@@ -121,7 +122,7 @@ test('the form of a free user: opening requests, labels, each choice\'s request 
   await openForm(list);
   await expect(list.getByTestId('receiver-nid').locator('input')).toHaveValue('');
   await expect(list.getByTestId('receiver-card').locator('input')).toHaveValue('');
-  await expect.poll(() => paths(standIn)).toEqual(['division-list', 'district-list', 'upazila-list', 'union-list', 'word-list']);
+  await expect.poll(() => paths(standIn)).toEqual(['district-list', 'division-list', 'union-list', 'upazila-list', 'word-list']);
   // A good search after the 404 shows its table.
   await list.getByTestId('receiver-card').locator('input').fill('26010000062');
   await list.getByRole('button', { name: 'খুঁজুন' }).click();
