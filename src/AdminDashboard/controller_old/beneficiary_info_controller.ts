@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiController } from '../../api_config/ApiController';
 import { ApiEndPoints } from '../../api_config/ApiEndPoints';
 import { ApiResponse } from '../../api_config/api_response';
-import { RequestSequence } from '../../core/latest_request';
+import { RequestSequence } from '../../core/paged_query';
 import { logger } from '../../core/logger';
 import { navigation } from '../../core/navigation';
 import { sessionStore } from '../../platform/key_value_store';
@@ -28,11 +28,11 @@ export class BeneficiaryInfoController {
   /** Only its loading and error flags are used. */
   status: ApiResponse = new ApiResponse({ loading: true });
 
-  private readonly endpoints = new ApiEndPoints();
-  private readonly sequence = new RequestSequence();
+  readonly #endpoints = new ApiEndPoints();
+  readonly #sequence = new RequestSequence();
 
   constructor() {
-    makeAutoObservable<BeneficiaryInfoController, 'endpoints' | 'sequence'>(this, { endpoints: false, sequence: false });
+    makeAutoObservable(this);
   }
 
   /**
@@ -42,14 +42,14 @@ export class BeneficiaryInfoController {
   getProductData(identifier: string, isNid: boolean): Promise<void> {
     this.status = new ApiResponse({ loading: true });
     const body: Record<string, string> = isNid ? { nid_number: identifier } : { beneficiary_id: identifier };
-    const ticket = this.sequence.start();
-    const pending = new ApiController().postRequest(this.endpoints.beneficiaryAllInfo, { body });
+    const ticket = this.#sequence.next();
+    const pending = new ApiController().postRequest(this.#endpoints.beneficiaryAllInfo, { body });
     void pending.then((res) => this.handleAnswer(ticket, res));
     return Promise.resolve();
   }
 
   private handleAnswer(ticket: number, res: ApiResponse): void {
-    if (!this.sequence.isLatest(ticket)) {
+    if (!this.#sequence.isLatest(ticket)) {
       logger.debug('beneficiary-all-info: an older answer was dropped');
       return;
     }

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiController } from '../../api_config/ApiController';
 import { ApiEndPoints } from '../../api_config/ApiEndPoints';
 import { ApiResponse } from '../../api_config/api_response';
-import { RequestSequence } from '../../core/latest_request';
+import { RequestSequence } from '../../core/paged_query';
 import { logger } from '../../core/logger';
 import { showToast } from '../../core/widgets/show_toast';
 import { TextController } from '../../core/widgets/custom_text_fields';
@@ -33,21 +33,13 @@ export class OlderBeneficiaryListState {
   status: ApiResponse = new ApiResponse({ loading: true });
   busy = false;
 
-  private search: Search | undefined = undefined;
-  private readonly endpoints = new ApiEndPoints();
-  private readonly sequence = new RequestSequence();
-  private answered: Promise<void> = Promise.resolve();
+  #search: Search | undefined = undefined;
+  readonly #endpoints = new ApiEndPoints();
+  readonly #sequence = new RequestSequence();
+  #answered: Promise<void> = Promise.resolve();
 
   constructor() {
-    makeAutoObservable<OlderBeneficiaryListState, 'search' | 'endpoints' | 'sequence' | 'answered'>(this, {
-      nid: false,
-      mobile: false,
-      familyCard: false,
-      search: false,
-      endpoints: false,
-      sequence: false,
-      answered: false,
-    });
+    makeAutoObservable(this, { nid: false, mobile: false, familyCard: false });
   }
 
   /** Sends one request: the search body when `isSearch`, else the page counter (with the kept search, if any). */
@@ -56,22 +48,22 @@ export class OlderBeneficiaryListState {
     if (isSearch) {
       body = { nid_number: nidNumber, beneficiary_mobile: mobileNumber, family_card_number: familyCardNumber };
       const any = nidNumber !== '' || mobileNumber !== '' || familyCardNumber !== '';
-      this.search = any ? { nid_number: nidNumber, beneficiary_mobile: mobileNumber, family_card_number: familyCardNumber } : undefined;
+      this.#search = any ? { nid_number: nidNumber, beneficiary_mobile: mobileNumber, family_card_number: familyCardNumber } : undefined;
       this.pageCounter = 1;
     } else {
-      body = this.search ? { ...this.search, page: String(this.pageCounter) } : { page: String(this.pageCounter) };
+      body = this.#search ? { ...this.#search, page: String(this.pageCounter) } : { page: String(this.pageCounter) };
     }
     this.busy = true;
-    const ticket = this.sequence.start();
-    this.answered = new ApiController()
-      .postRequest(this.endpoints.beneficiaryList, { body })
+    const ticket = this.#sequence.next();
+    this.#answered = new ApiController()
+      .postRequest(this.#endpoints.beneficiaryList, { body })
       .then((res) => this.handleAnswer(ticket, res));
     return Promise.resolve();
   }
 
   /** Resolves once the newest request's answer has been handled. */
   whenAnswered(): Promise<void> {
-    return this.answered;
+    return this.#answered;
   }
 
   /** The page counter again (the refresh icon and the pull-down). */
@@ -111,7 +103,7 @@ export class OlderBeneficiaryListState {
   }
 
   private handleAnswer(ticket: number, res: ApiResponse): void {
-    if (!this.sequence.isLatest(ticket)) {
+    if (!this.#sequence.isLatest(ticket)) {
       logger.debug('beneficiary-list: an older answer was dropped');
       return;
     }

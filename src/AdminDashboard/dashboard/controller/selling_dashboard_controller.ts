@@ -3,7 +3,7 @@ import { ApiController } from '../../../api_config/ApiController';
 import { ApiEndPoints, asRecord, parseJson } from '../../../api_config/ApiEndPoints';
 import type { ApiResponse } from '../../../api_config/api_response';
 import { controllers } from '../../../core/controller_registry';
-import { RequestSequence } from '../../../core/latest_request';
+import { RequestSequence } from '../../../core/paged_query';
 import { loadingOverlay } from '../../../core/loading_overlay';
 import { logger } from '../../../core/logger';
 import { PAGE_ENDED, wholePageNumber } from '../../../core/paging';
@@ -46,19 +46,14 @@ export class SellingDashboardController {
   currentPage = 1;
   lastPage = 1;
 
-  private readonly endpoints = new ApiEndPoints();
-  private readonly salesSequence = new RequestSequence();
-  private readonly receiverSequence = new RequestSequence();
+  readonly #endpoints = new ApiEndPoints();
+  readonly #salesSequence = new RequestSequence();
+  readonly #receiverSequence = new RequestSequence();
   /** The search of the receiver page on show, when it named a national ID or a family card. */
-  private shownSearch: ReceiverQuery | undefined = undefined;
+  #shownSearch: ReceiverQuery | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<SellingDashboardController, 'endpoints' | 'salesSequence' | 'receiverSequence' | 'shownSearch'>(this, {
-      endpoints: false,
-      salesSequence: false,
-      receiverSequence: false,
-      shownSearch: false,
-    });
+    makeAutoObservable(this);
   }
 
   /** Asks for the programme's figures; returns once the request is under way. */
@@ -77,8 +72,8 @@ export class SellingDashboardController {
     this.isSellingLoading = true;
     this.sellingDashboardModel = undefined;
     loadingOverlay.show({ dismissOnTap: true });
-    const ticket = this.salesSequence.start();
-    const pending = new ApiController().postRequest(this.endpoints.primaryDashboard, { body });
+    const ticket = this.#salesSequence.next();
+    const pending = new ApiController().postRequest(this.#endpoints.primaryDashboard, { body });
     void pending.then((res) => this.applySales(ticket, res));
     return Promise.resolve();
   }
@@ -101,8 +96,8 @@ export class SellingDashboardController {
     this.beneficiaryReceiverListModel = undefined;
     loadingOverlay.show({ dismissOnTap: true });
     const searched = body.nid_number !== '' || body.family_card_number !== '' ? { ...query } : undefined;
-    const ticket = this.receiverSequence.start();
-    const pending = new ApiController().postRequest(this.endpoints.beneficiaryReceiverList, { body });
+    const ticket = this.#receiverSequence.next();
+    const pending = new ApiController().postRequest(this.#endpoints.beneficiaryReceiverList, { body });
     void pending.then((res) => this.applyReceivers(ticket, res, searched));
     return Promise.resolve();
   }
@@ -140,8 +135,8 @@ export class SellingDashboardController {
   }
 
   private pageTo(page: number): Promise<void> {
-    if (this.shownSearch) {
-      return this.beneReceiverList({ ...this.shownSearch, page: String(page) });
+    if (this.#shownSearch) {
+      return this.beneReceiverList({ ...this.#shownSearch, page: String(page) });
     }
     const dir = controllers().get(GetAllLocationController);
     return this.beneReceiverList({
@@ -156,7 +151,7 @@ export class SellingDashboardController {
   }
 
   private applySales(ticket: number, res: ApiResponse): void {
-    if (!this.salesSequence.isLatest(ticket)) {
+    if (!this.#salesSequence.isLatest(ticket)) {
       logger.debug('primary-dashboard: an older answer was dropped');
       return;
     }
@@ -181,7 +176,7 @@ export class SellingDashboardController {
   }
 
   private applyReceivers(ticket: number, res: ApiResponse, searched: ReceiverQuery | undefined): void {
-    if (!this.receiverSequence.isLatest(ticket)) {
+    if (!this.#receiverSequence.isLatest(ticket)) {
       logger.debug('beneficiary-receiver-list: an older answer was dropped');
       return;
     }
@@ -200,7 +195,7 @@ export class SellingDashboardController {
         this.beneficiaryReceiverListModel = model;
         this.currentPageText = pageText(model.data.current_page);
         this.lastPageText = pageText(model.data.last_page);
-        this.shownSearch = searched;
+        this.#shownSearch = searched;
         return;
       }
       this.isReceiverError = true;

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiController } from '../../../api_config/ApiController';
 import { ApiEndPoints } from '../../../api_config/ApiEndPoints';
 import type { ApiResponse } from '../../../api_config/api_response';
-import { RequestSequence } from '../../../core/latest_request';
+import { RequestSequence } from '../../../core/paged_query';
 import { logger } from '../../../core/logger';
 import { PAGE_ENDED, wholePageNumber } from '../../../core/paging';
 import { controllers } from '../../../core/controller_registry';
@@ -62,20 +62,15 @@ export class BeneficiaryListViewController {
   lastPage = 1;
   totalText = '';
 
-  private readonly endpoints = new ApiEndPoints();
-  private readonly sequence = new RequestSequence();
+  readonly #endpoints = new ApiEndPoints();
+  readonly #sequence = new RequestSequence();
   /** The search keys of the answer on show; undefined after an area request. */
-  private shownSearch: SearchKeys | undefined = undefined;
+  #shownSearch: SearchKeys | undefined = undefined;
   /** Settles once the newest request's answer has been handled. */
-  private answered: Promise<void> = Promise.resolve();
+  #answered: Promise<void> = Promise.resolve();
 
   constructor() {
-    makeAutoObservable<BeneficiaryListViewController, 'endpoints' | 'sequence' | 'shownSearch' | 'answered'>(this, {
-      endpoints: false,
-      sequence: false,
-      shownSearch: false,
-      answered: false,
-    });
+    makeAutoObservable(this);
   }
 
   /** Sends one "beneficiary-list" request and returns once it is under way. */
@@ -98,16 +93,16 @@ export class BeneficiaryListViewController {
       : undefined;
     this.isLoading = true;
     this.isError = false;
-    const ticket = this.sequence.start();
-    this.answered = new ApiController()
-      .postRequest(this.endpoints.beneficiaryList, { body })
+    const ticket = this.#sequence.next();
+    this.#answered = new ApiController()
+      .postRequest(this.#endpoints.beneficiaryList, { body })
       .then((res) => this.handleAnswer(ticket, res, search));
     return Promise.resolve();
   }
 
   /** Resolves once the answer of the newest request has been handled (the pull-down waits for it). */
   whenAnswered(): Promise<void> {
-    return this.answered;
+    return this.#answered;
   }
 
   /** One page on; "Page ended" on the last page; nothing before a page is known. */
@@ -143,7 +138,7 @@ export class BeneficiaryListViewController {
   }
 
   private pageTo(page: number): Promise<void> {
-    const search = this.shownSearch;
+    const search = this.#shownSearch;
     if (search) {
       return this.beneficiaryList({ ...search, page: String(page) });
     }
@@ -151,7 +146,7 @@ export class BeneficiaryListViewController {
   }
 
   private handleAnswer(ticket: number, res: ApiResponse, search: SearchKeys | undefined): void {
-    if (!this.sequence.isLatest(ticket)) {
+    if (!this.#sequence.isLatest(ticket)) {
       logger.debug('beneficiary-list: an older answer was dropped');
       return;
     }
@@ -175,7 +170,7 @@ export class BeneficiaryListViewController {
       this.currentPageText = pageText(model.data.current_page);
       this.lastPageText = pageText(model.data.last_page);
       this.totalText = model.data.total;
-      this.shownSearch = search;
+      this.#shownSearch = search;
     });
   }
 }

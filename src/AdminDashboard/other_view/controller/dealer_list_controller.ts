@@ -4,7 +4,7 @@ import { ApiController } from '../../../api_config/ApiController';
 import { ApiEndPoints, asRecord, parseJson } from '../../../api_config/ApiEndPoints';
 import type { ApiResponse } from '../../../api_config/api_response';
 import { fieldMessageLines } from '../../../core/field_messages';
-import { RequestSequence } from '../../../core/latest_request';
+import { RequestSequence } from '../../../core/paged_query';
 import { logger } from '../../../core/logger';
 import { PAGE_ENDED, wholePageNumber } from '../../../core/paging';
 import { RETRY_MESSAGE } from '../../../core/user_message';
@@ -42,11 +42,11 @@ export class DealerListController {
   currentPage = 1;
   lastPage = 1;
 
-  private readonly endpoints = new ApiEndPoints();
-  private readonly sequence = new RequestSequence();
+  readonly #endpoints = new ApiEndPoints();
+  readonly #sequence = new RequestSequence();
 
   constructor() {
-    makeAutoObservable<DealerListController, 'endpoints' | 'sequence'>(this, { endpoints: false, sequence: false });
+    makeAutoObservable(this);
   }
 
   /** Sends one "dealer-list" request and returns once it is under way. */
@@ -66,8 +66,8 @@ export class DealerListController {
     };
     this.isLoading = true;
     this.isError = false;
-    const ticket = this.sequence.start();
-    const pending = new ApiController().postRequest(this.endpoints.dealerList, { body });
+    const ticket = this.#sequence.next();
+    const pending = new ApiController().postRequest(this.#endpoints.dealerList, { body });
     void pending.then((res) => this.handleAnswer(ticket, res));
     return Promise.resolve();
   }
@@ -110,7 +110,7 @@ export class DealerListController {
   }
 
   private handleAnswer(ticket: number, res: ApiResponse): void {
-    if (!this.sequence.isLatest(ticket)) {
+    if (!this.#sequence.isLatest(ticket)) {
       logger.debug('dealer-list: an older answer was dropped');
       return;
     }
