@@ -89,6 +89,8 @@ test('a failure after a good answer shows the error alone and keeps the page num
 
 test('the pull-down reloads the counter\'s page', async ({ page, openApp, standIn }) => {
   const list = await openOlderList(page, openApp);
+  // A pull during the page's entering animation does not reach the refresher.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const box = await tile(list).boundingBox();
   if (!box) {
     throw new Error('no search tile on screen');
