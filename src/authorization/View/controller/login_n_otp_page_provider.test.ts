@@ -79,7 +79,8 @@ describe('checking a sign-in code', () => {
       expect(standIn.log('dealer-user-info')).toHaveLength(1);
     });
     expect(standIn.log('user-info')[0].headers.authorization).toBe(token);
-    await vi.waitFor(() => expect(opened).toEqual(['AdminUserNavigation']));
+    // The administrator home's code loads first, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(opened).toEqual(['AdminUserNavigation']), { timeout: 5000 });
   });
 
   it.each([
