@@ -1,5 +1,6 @@
 import type { RouteContext } from '../server';
 import { registerAreaRoutes } from './areas';
+import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
@@ -14,6 +15,7 @@ import { registerSessionRecords } from './session_records';
 export function registerAllRoutes(ctx: RouteContext): void {
   registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
+  registerCombinedReport(ctx);
   registerDealerUserListRoutes(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
