@@ -50,7 +50,7 @@ export const CombinedSeriesChart = observer(function CombinedSeriesChart() {
   const series = useMemo(() => SERIES.map((s) => customColumnSeries(s.color, points, s.key)), [points]);
   const categories = useMemo(() => seriesPoints(points, 'TotalAllocation').map((p) => p.areaName), [points]);
   const plugins = useMemo(() => [columnLabels(series.map((s) => s.labels))], [series]);
-  const width = chartWidth(points.length, screen - 24);
+  const width = chartWidth(points.length, screen);
   const ratio = chartPixelRatio(width, HEIGHT, window.devicePixelRatio || 1);
 
   const tap = (seriesIndex: number, index: number) => {
