@@ -1,12 +1,17 @@
 import type { RouteContext } from '../server';
+import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
+import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerUserListRoutes } from './dealer_user_list';
+import { registerDealerHome } from './dealer_home';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
 import { registerSessionRecords } from './session_records';
+import { registerRecordLookup } from './record_lookup';
+import { registerRecordCorrection } from './record_correction';
 
 /**
  * Every route module of the stand-in. Each feature keeps its endpoints in a
@@ -17,8 +22,13 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerAreaRoutes(ctx);
   registerCombinedReport(ctx);
   registerDealerUserListRoutes(ctx);
+  registerDealerHome(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerRecordLookup(ctx);
+  registerRecordCorrection(ctx);
+  registerBeneficiaryRegistration(ctx);
+  registerAccountRecovery(ctx);
   registerCardPrintStatusRoutes(ctx);
 }
