@@ -12,6 +12,18 @@ import {
   type CombinedReportQuery,
 } from '../../dashboard/combined_report/combined_report_model';
 
+// Each controller's request sequence, kept beside it rather than among its state fields.
+const sequences = new WeakMap<object, LatestAnswer<'report'>>();
+
+function sequenceOf(owner: object): LatestAnswer<'report'> {
+  let seq = sequences.get(owner);
+  if (!seq) {
+    seq = new LatestAnswer<'report'>();
+    sequences.set(owner, seq);
+  }
+  return seq;
+}
+
 /**
  * The one combined report that the data dashboard, its charts and the
  * inventory view show. Only the newest fetch's answer is applied: a late
@@ -22,10 +34,9 @@ export class CombinedReportController {
   combinedReportModel: CombinedReportModel | undefined = undefined;
   isLoading = false;
   isError = false;
-  private readonly latest = new LatestAnswer<'report'>();
 
   constructor() {
-    makeAutoObservable<CombinedReportController, 'latest'>(this, { latest: false });
+    makeAutoObservable(this);
   }
 
   /** Sends "combined-report-list" and returns once it is on its way; the answer is applied when it arrives. */
@@ -34,7 +45,7 @@ export class CombinedReportController {
     this.combinedReportModel = undefined;
     this.isLoading = true;
     this.isError = false;
-    const isLatest = this.latest.start('report');
+    const isLatest = sequenceOf(this).start('report');
     const pending = new ApiController().postRequest(new ApiEndPoints().combinedReportList, { body });
     void pending.then((res) => {
       if (!isLatest()) {
