@@ -5,6 +5,7 @@ import { registerAreaRoutes } from './areas';
 import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
+import { registerDealerRegistration } from './dealer_registration';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
 import { registerFiles } from './files';
@@ -34,5 +35,6 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerRecordCorrection(ctx);
   registerBeneficiaryRegistration(ctx);
   registerAccountRecovery(ctx);
+  registerDealerRegistration(ctx);
   registerCardPrintStatusRoutes(ctx);
 }
