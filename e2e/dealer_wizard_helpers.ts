@@ -144,7 +144,7 @@ export async function pickDocuments(page: Page, docs: Locator, box: 'documents-c
 
 /** Closes the small message dialog. */
 export async function closeMessage(page: Page): Promise<void> {
-  const alert = page.locator('ion-alert.message-alert');
+  const alert = page.locator('ion-alert.message-alert:not(.overlay-hidden)');
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toBeHidden();
 }

@@ -6,25 +6,33 @@ function typeOf(path: string): string {
   return ext === 'png' ? 'image/png' : 'image/jpeg';
 }
 
-/** A picture of the temporary folder, read into memory while it is shown. */
+function dataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(new Error('The picture could not be read.'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * A picture of the temporary folder, read into memory while it is shown. It
+ * is drawn from a data address, which the screen capture can copy as it is.
+ */
 export function LocalImage(props: { path: string; width: number; height: number; fit?: 'cover' | 'contain'; testId?: string }) {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    let made: string | undefined;
     void readTempFile(props.path)
-      .then((bytes) => {
+      .then((bytes) => dataUrl(new Blob([bytes], { type: typeOf(props.path) })))
+      .then((made) => {
         if (alive) {
-          made = URL.createObjectURL(new Blob([bytes], { type: typeOf(props.path) }));
           setUrl(made);
         }
       })
       .catch(() => setUrl(undefined));
     return () => {
       alive = false;
-      if (made) {
-        URL.revokeObjectURL(made);
-      }
     };
   }, [props.path]);
   return (
