@@ -7,7 +7,6 @@ import { fakeCamera } from './support/services_page';
 import { HERE, storedSession } from './sign_in_helpers';
 import {
   closeMessage,
-  input,
   nextOf,
   noisePng,
   pickDocuments,
