@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
 import { test, expect, visiblePage, stackIds } from './support/fixtures';
 import { fakeCamera } from './support/services_page';
 import { HERE, storedSession } from './sign_in_helpers';
@@ -9,6 +9,7 @@ import {
   closeMessage,
   nextOf,
   noisePng,
+  orientedJpeg,
   pickDocuments,
   pickPassport,
   refreshPosition,
@@ -42,11 +43,17 @@ async function photosDone(page: Page, selfie: Locator): Promise<Locator> {
 }
 
 /** From the mirror-filled forms to the review page. */
-async function toReview(page: Page, openApp: Parameters<typeof toSelfiePage>[1], who: WizardDealer, f: Filled): Promise<Locator> {
+async function toReview(
+  page: Page,
+  openApp: Parameters<typeof toSelfiePage>[1],
+  who: WizardDealer,
+  f: Filled,
+  tradePhotos: string[] = ['gallery_photo.JPG'],
+): Promise<Locator> {
   const selfie = await toSelfiePage(page, openApp, who, f, { grantLocation: false });
   const docs = await photosDone(page, selfie);
   await pickDocuments(page, docs, 'documents-contract', ['gallery_photo.JPG', 'card_with_qr.jpg']);
-  await pickDocuments(page, docs, 'documents-trade', ['gallery_photo.JPG']);
+  await pickDocuments(page, docs, 'documents-trade', tradePhotos);
   await nextOf(docs);
   const dist = visiblePage(page, 'distributor-personal-info-dealer-reg');
   await expect(dist).toBeVisible();
@@ -54,6 +61,21 @@ async function toReview(page: Page, openApp: Parameters<typeof toSelfiePage>[1],
   const review = visiblePage(page, 'final-dealer-info-view-page');
   await expect(review).toBeVisible();
   return review;
+}
+
+/** Width and height of every picture a PDF holds. */
+function embeddedImageSizes(doc: PDFDocument): [number, number][] {
+  const out: [number, number][] = [];
+  for (const [, obj] of doc.context.enumerateIndirectObjects()) {
+    if (obj instanceof PDFRawStream && obj.dict.get(PDFName.of('Subtype')) === PDFName.of('Image')) {
+      const w = obj.dict.get(PDFName.of('Width'));
+      const h = obj.dict.get(PDFName.of('Height'));
+      if (w instanceof PDFNumber && h instanceof PDFNumber) {
+        out.push([w.asNumber(), h.asNumber()]);
+      }
+    }
+  }
+  return out;
 }
 
 const rowsOf = (review: Locator, title: string) =>
@@ -67,7 +89,8 @@ test('a married female dealer: the review, the multipart upload, the PDFs, the m
   standIn,
 }) => {
   await page.addInitScript(() => localStorage.setItem('preferences.otherSetting', 'kept'));
-  const review = await toReview(page, openApp, 'union', { gender: 'মহিলা', marital: 'বিবাহিত' });
+  // The trade licence photo carries an orientation tag that turns it upright as a portrait.
+  const review = await toReview(page, openApp, 'union', { gender: 'মহিলা', marital: 'বিবাহিত' }, [orientedJpeg()]);
   expect(await rowsOf(review, 'ডিলারের স্বামীর তথ্য')).toEqual([
     'নামSalma Begum',
     'জাতীয় পরিচয়পত্র নম্বর1990765432109',
@@ -116,7 +139,11 @@ test('a married female dealer: the review, the multipart upload, the PDFs, the m
   expect(contract.getPageCount()).toBe(2);
   const { width, height } = contract.getPage(0).getSize();
   expect([width, height].map((n) => Math.round(n * 10) / 10)).toEqual([595.3, 841.9]);
-  expect((await PDFDocument.load(Buffer.from(received.dealer_trade_file, 'base64'))).getPageCount()).toBe(1);
+  const trade = await PDFDocument.load(Buffer.from(received.dealer_trade_file, 'base64'));
+  expect(trade.getPageCount()).toBe(1);
+  // 1200 by 900 as stored, upright 900 by 1200, embedded 800 wide.
+  expect(embeddedImageSizes(trade)).toEqual([[800, 1067]]);
+  expect(embeddedImageSizes(contract)).toEqual([[800, 600], [800, 600]]);
 
   // The mirror and its owner are gone; other preferences and the session stay.
   await expect.poll(() => mirrorKeys(page)).toEqual(['otherSetting']);

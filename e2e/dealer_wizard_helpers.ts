@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, visiblePage, openDialogBy } from './support/fixtures';
 import { HERE, allowLocation } from './sign_in_helpers';
@@ -187,5 +187,23 @@ export function noisePng(name: string, width: number, height: number): string {
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, name);
   writeFileSync(file, Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]));
+  return file;
+}
+
+/** The fixture photo with an orientation tag that turns it a quarter to the right (EXIF orientation 6). */
+export function orientedJpeg(): string {
+  const source = readFileSync(path.join(FIXTURES, 'gallery_photo.JPG'));
+  const exif = Buffer.concat([
+    Buffer.from('Exif\0\0', 'binary'),
+    Buffer.from([0x4d, 0x4d, 0x00, 0x2a, 0, 0, 0, 8]),
+    Buffer.from([0, 1]),
+    Buffer.from([0x01, 0x12, 0x00, 0x03, 0, 0, 0, 1, 0x00, 0x06, 0, 0]),
+    Buffer.from([0, 0, 0, 0]),
+  ]);
+  const length = Buffer.alloc(2);
+  length.writeUInt16BE(exif.length + 2);
+  const file = path.resolve('.tmp/fixtures/rotated.jpg');
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, Buffer.concat([source.subarray(0, 2), Buffer.from([0xff, 0xe1]), length, exif, source.subarray(2)]));
   return file;
 }
