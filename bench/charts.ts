@@ -45,20 +45,22 @@ async function drawOnce(browser: Browser, server: RunningFakeServer, slowdown: n
   await root.locator('[data-testid="series-chart"] canvas').waitFor({ state: 'attached', timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  // A fresh fetch clears the figures; the time runs from its answer's arrival to the three canvases' first frame.
+  // Leaving the tab and coming back makes a fresh dashboard, whose fetch clears the figures (the chart code is
+  // loaded by now); the time runs from its answer's arrival to the three canvases' first frame.
+  await page.locator('.admin-bottom-item').filter({ hasText: 'Admin Panel' }).click();
+  await page.getByTestId('admin-panel').waitFor();
   await page.evaluate(() => {
     const w = window as unknown as { drawnAt?: number };
     w.drawnAt = undefined;
-    const host = document.querySelector('#final-primary-dashboard-widget');
-    const seen = () => (host?.querySelectorAll('canvas').length ?? 0) >= 3;
     new MutationObserver((_m, obs) => {
-      if (host?.querySelector('[data-testid="dashboard-loading"]') === null && seen()) {
+      const host = document.querySelector('#final-primary-dashboard-widget');
+      if (host && host.querySelector('[data-testid="dashboard-loading"]') === null && (host?.querySelectorAll('canvas').length ?? 0) >= 3) {
         obs.disconnect();
         requestAnimationFrame(() => requestAnimationFrame(() => (w.drawnAt = performance.now())));
       }
     }).observe(document.body, { subtree: true, childList: true });
   });
-  await page.getByRole('button', { name: 'এডভান্স সার্চ' }).click();
+  await page.locator('.admin-bottom-item').filter({ hasText: 'Home' }).click();
   await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt !== undefined, undefined, { timeout: 60_000 });
   const ms = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/api/combined-report-list')) as PerformanceResourceTiming[];
