@@ -1,27 +1,38 @@
 import { safeFileName } from './gallery';
 import { writeTempFile } from './temp_files';
 
-/** A document copied into the temporary folder. */
+/** A file the user picked: its name and size, and a way to keep a copy in the temporary folder. */
 export interface PickedFile {
-  /** Its local path. */
-  path: string;
-  /** Its size in bytes. */
-  size: number;
+  readonly name: string;
+  readonly size: number;
+  /** Copies it into the temporary folder under its cleaned name; gives that local path. */
+  keep(): Promise<string>;
 }
 
-function chooseOne(accept: string): Promise<File | undefined> {
+/**
+ * The system file chooser limited to PDF documents (Android's web view shows
+ * its own chooser for the input); undefined when the user cancels.
+ */
+export function pickPdfFile(): Promise<PickedFile | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = accept;
+    input.accept = '.pdf,application/pdf';
     input.style.display = 'none';
     let settled = false;
-    const done = (f: File | undefined) => {
-      if (!settled) {
-        settled = true;
-        input.remove();
-        resolve(f);
+    const done = (file: File | undefined) => {
+      if (settled) {
+        return;
       }
+      settled = true;
+      input.remove();
+      resolve(
+        file && {
+          name: file.name,
+          size: file.size,
+          keep: async () => writeTempFile(`documents/${Date.now()}/${safeFileName(file.name)}`, new Uint8Array(await file.arrayBuffer())),
+        },
+      );
     };
     input.addEventListener('change', () => done(input.files?.[0] ?? undefined));
     input.addEventListener('cancel', () => done(undefined));
@@ -30,18 +41,21 @@ function chooseOne(accept: string): Promise<File | undefined> {
   });
 }
 
+/** A PDF document kept in the temporary folder: its local path and size in bytes. */
+export interface KeptPdf {
+  path: string;
+  size: number;
+}
+
 /**
- * One PDF document chosen through the system's file picker (a file input,
- * which the Android web view also answers with its picker), copied into the
- * temporary folder under its cleaned name. Undefined when nothing is chosen
- * or the chosen file's name does not end in ".pdf" (any letter case).
+ * One PDF document chosen and copied into the temporary folder under its
+ * cleaned name. Undefined when nothing is chosen or the chosen file's name
+ * does not end in ".pdf" (any letter case).
  */
-export async function pickPdf(): Promise<PickedFile | undefined> {
-  const file = await chooseOne('application/pdf,.pdf');
+export async function pickPdf(): Promise<KeptPdf | undefined> {
+  const file = await pickPdfFile();
   if (!file || !/\.pdf$/i.test(file.name)) {
     return undefined;
   }
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  const path = await writeTempFile(`documents/${Date.now()}/${safeFileName(file.name)}`, bytes);
-  return { path, size: bytes.length };
+  return { path: await file.keep(), size: file.size };
 }
