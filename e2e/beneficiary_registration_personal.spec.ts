@@ -139,7 +139,10 @@ test('a camera photo shows with its size; next writes and opens the address page
   const host = await openPersonalPage(page, openApp);
   await fillPersonal(host, 'পুরুষ', 'বিবাহিত');
   await host.getByRole('button', { name: 'take photo' }).click();
-  await page.locator('#camera-capture-layer').getByRole('button', { name: 'take photo' }).click();
+  const camera = page.locator('#camera-capture-layer');
+  // The shutter works once the preview has its first frame.
+  await expect.poll(() => camera.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+  await camera.getByRole('button', { name: 'take photo' }).click();
   await expect(host.getByTestId('photo-field').locator('input')).toHaveValue(/^camera\/IMG_\d+_\d+_out\.jpg$/);
   await expect(host.getByTestId('personal-photo-size')).toHaveText(/^\d+ KB$/);
   await host.getByRole('button', { name: 'পরবর্তী ধাপ' }).click();
