@@ -5,6 +5,8 @@ import { allowLocation } from './sign_in_helpers';
 const DD = { token: 'Bearer dealer01|seed-token-dd', user_type: 'DD' };
 const TR_INCOMPLETE = { token: 'Bearer dealer03|seed-token-tr', user_type: 'TR' };
 
+const AREA_LISTS = ['division-list', 'district-list', 'upazila-list', 'union-list', 'word-list'];
+
 const shell = (page: Page) => visiblePage(page, 'general-user-navigation');
 
 async function openShell(page: Page, openApp: (o?: { session?: Record<string, string> }) => Promise<void>, session = DD) {
@@ -49,7 +51,7 @@ test('a complete dealer sees the two-line title, the home tab, and the tabs swit
 
   // The shell preloads the dealer's own area down to the wards (the answers may come in any order).
   await expect
-    .poll(() => standIn.log().map((e) => e.path).filter((p) => p.endsWith('-list')).sort())
+    .poll(() => standIn.log().map((e) => e.path).filter((p) => AREA_LISTS.includes(p)).sort())
     .toEqual(['district-list', 'division-list', 'union-list', 'upazila-list', 'word-list']);
   const district = standIn.log('district-list')[0];
   expect(district.fields).toContainEqual(['division_id', '3']);

@@ -4,6 +4,7 @@ import { registerAreaRoutes } from './areas';
 import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerUserListRoutes } from './dealer_user_list';
+import { registerDealerHome } from './dealer_home';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
@@ -19,6 +20,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
   registerDealerUserListRoutes(ctx);
+  registerDealerHome(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
