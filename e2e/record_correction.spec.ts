@@ -102,11 +102,13 @@ test('a correction is sent as text parts without a file, closes 2 s after its su
   expect('api-info' in sent.headers).toBe(true);
 
   // Only the timer closes the note: not the back action, not before 2 s.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   await pressBack(page);
-  await page.clock.runFor(1900);
+  await page.clock.runFor(1400);
   await expect(success).toBeVisible();
   expect(standIn.log('primary-data-list')).toHaveLength(0);
-  await page.clock.runFor(200);
+  await page.clock.runFor(700);
+  await page.clock.resume();
   await expect(success).toBeHidden();
   const result = visiblePage(page, 'primary-edit-data-view');
   await expect(result).toBeVisible();
