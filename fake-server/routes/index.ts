@@ -1,4 +1,5 @@
 import type { RouteContext } from '../server';
+import { registerAdminListRoutes } from './admin_lists';
 import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
 import { registerBeneficiaryRegistration } from './beneficiary_registration';
@@ -9,6 +10,7 @@ import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
 import { registerSessionRecords } from './session_records';
+import { registerSellingDashboardRoutes } from './selling_dashboard';
 import { registerRecordLookup } from './record_lookup';
 import { registerRecordCorrection } from './record_correction';
 
@@ -19,6 +21,8 @@ import { registerRecordCorrection } from './record_correction';
 export function registerAllRoutes(ctx: RouteContext): void {
   registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
+  registerAdminListRoutes(ctx);
+  registerSellingDashboardRoutes(ctx);
   registerDealerUserListRoutes(ctx);
   registerDealerHome(ctx);
   registerFiles(ctx);
