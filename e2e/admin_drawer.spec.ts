@@ -90,6 +90,7 @@ test('the look-up entry opens over the open drawer, which is still open on retur
   const lookUp = visiblePage(page, 'nid-verify-check-page');
   await expect(lookUp).toBeVisible();
   await expect(lookUp.getByTestId('nid-verify-nid').locator('input')).toHaveValue('');
+  await expect(lookUp.getByTestId('nid-verify-mobile').locator('input')).toHaveValue('');
   await pressBack(page);
   await expect(shell).toBeVisible();
   expect(await drawerOpen(page)).toBe(true);
