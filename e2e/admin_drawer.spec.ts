@@ -91,6 +91,8 @@ test('the look-up entry opens over the open drawer, which is still open on retur
   const lookUp = visiblePage(page, 'nid-verify-check-page');
   await expect(lookUp).toBeVisible();
   await expect(lookUp.getByTestId('nid-verify-nid').locator('input')).toHaveValue('');
+  await expect(lookUp.getByTestId('nid-verify-mobile').locator('input')).toHaveValue('');
+  // The system back action closes the look-up, not the drawer left open under it.
   await shellCovered(page);
   await pressBack(page);
   await expect(shell).toBeVisible();
