@@ -89,7 +89,7 @@ test('the look-up entry opens over the open drawer, which is still open on retur
   await drawer.getByText('উপকারভোগীর তথ্য যাচাই').click();
   const lookUp = visiblePage(page, 'nid-verify-check-page');
   await expect(lookUp).toBeVisible();
-  await expect(lookUp.getByTestId('placeholder-details')).toHaveText('["",""]');
+  await expect(lookUp.getByTestId('nid-verify-nid').locator('input')).toHaveValue('');
   await pressBack(page);
   await expect(shell).toBeVisible();
   expect(await drawerOpen(page)).toBe(true);

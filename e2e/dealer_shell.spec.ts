@@ -58,6 +58,12 @@ test('a complete dealer sees the two-line title, the home tab, and the tabs swit
   expect(await stackIds(page)).toEqual(['general-user-navigation']);
 });
 
+test('a dealer whose record has no update status at all also sees the wizard', async ({ page, openApp }) => {
+  await openShell(page, openApp, { token: 'Bearer dealer06|seed-token-tr6', user_type: 'TR' });
+  await expect(shell(page).getByTestId('dealer-shell-wizard').locator('#dealer-registration-start')).toBeVisible();
+  await expect(shell(page).getByTestId('dealer-dashboard')).toHaveCount(0);
+});
+
 test('a dealer whose record is not complete sees the update wizard under the shell bar, whatever the tab', async ({ page, openApp }) => {
   await openShell(page, openApp, TR_INCOMPLETE);
   const wizard = shell(page).getByTestId('dealer-shell-wizard');
