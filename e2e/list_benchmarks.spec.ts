@@ -1,5 +1,5 @@
 import { test, expect, visiblePage } from './support/fixtures';
-import { figureBox, openSalesDashboard } from './admin_lists_helpers';
+import { figureBox, openPreparedCards, openSalesDashboard } from './admin_lists_helpers';
 
 // Each test prints its figures for the notes. The rows in the page stay bounded; the time has a loose guard only,
 // since it varies with the machine's load (about 1.0 to 1.3 s on a quiet one, 0.4 s of it decoding the body).
@@ -49,6 +49,22 @@ test('a beneficiary page of 10,000 rows shows a bounded number of cards and scro
   await expect(list.locator('.beneficiary-card[data-beneficiary-id="29999"]')).toBeVisible();
   const renderedAtEnd = await list.locator('.beneficiary-card').count();
   console.log(`beneficiary page of 10000 rows: ${rendered} cards rendered at the top, ${renderedAtEnd} at the end`);
+  expect(rendered).toBeLessThan(40);
+  expect(renderedAtEnd).toBeLessThan(40);
+});
+
+test('the prepared-cards list shows a page of 10,000 rows with a bounded number of cards and scrolls to its end', async ({ page, openApp, standIn }) => {
+  await standIn.reset('beneficiaries: 10000 on one page');
+  const list = await openPreparedCards(page, openApp, 'free01');
+  await list.getByTestId('beneficiary-search').locator('input').fill('01944000000');
+  await list.getByRole('button', { name: 'search', exact: true }).click();
+  await expect(list.getByTestId('beneficiary-cards')).toHaveAttribute('data-rows', '10000', { timeout: 30000 });
+  const rendered = await list.locator('.beneficiary-card').count();
+  await list.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await expect(list.locator('.beneficiary-card[data-beneficiary-id="29999"]')).toBeVisible();
+  const renderedAtEnd = await list.locator('.beneficiary-card').count();
+  await expect(list.getByTestId('beneficiary-total')).toHaveText('10000');
+  console.log(`prepared-cards page of 10000 rows: ${rendered} cards rendered at the top, ${renderedAtEnd} at the end`);
   expect(rendered).toBeLessThan(40);
   expect(renderedAtEnd).toBeLessThan(40);
 });
