@@ -1,6 +1,7 @@
 import type { RouteContext } from '../server';
 import { registerAreaRoutes } from './areas';
 import { registerCardPrintStatusRoutes } from './card_print_status';
+import { registerCardCalendarRoutes } from './card_calendar';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
@@ -19,4 +20,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerSignIn(ctx);
   registerStorePage(ctx);
   registerCardPrintStatusRoutes(ctx);
+  registerCardCalendarRoutes(ctx);
 }

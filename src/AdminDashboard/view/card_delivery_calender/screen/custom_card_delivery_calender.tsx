@@ -1,0 +1,139 @@
+import { useState, type ReactElement } from 'react';
+import { IonContent, IonIcon, IonPage, IonSpinner, IonTitle } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { enterOutline } from 'ionicons/icons';
+import { BackAppBar } from '../../../../core/widgets/back_app_bar';
+import { useController } from '../../../../core/controller_registry';
+import { usePageEntry } from '../../../../core/navigation';
+import { CustomCardDeliveryController } from '../controller/custom_card_delivery_controller';
+import type { CalendarTableProps } from '../controller/calendar_requests';
+import { objectionDialog, saveSuccessDialog } from './calendar_dialogs';
+import './calendar_table.css';
+
+/** The success dialog of both saves: the message and "ফিরে যান", whose action runs after it closes. */
+export async function myAwesomeDialog(message: string, onButton: () => void | Promise<void>): Promise<void> {
+  await saveSuccessDialog(message);
+  await onButton();
+}
+
+/** The dialog of a save's objection lines, with "Ok". */
+export function myAwesomeDialogWidget(lines: readonly string[]): Promise<void> {
+  return objectionDialog(lines);
+}
+
+/** One beneficiary row: tick, name, national ID, place, start, end (all read-only). */
+export function customTableRow(p: {
+  key: number;
+  ticked: boolean;
+  onTick: (on: boolean) => void;
+  nid: string;
+  place: string;
+  start: string;
+  end: string;
+  onStart: () => void;
+  onEnd: () => void;
+  name: string;
+}): ReactElement {
+  return (
+    <tr key={p.key} className="calendar-row">
+      <td>
+        <input type="checkbox" aria-label={`row ${p.key + 1}`} checked={p.ticked} onChange={(e) => p.onTick(e.target.checked)} />
+      </td>
+      <td>{p.name}</td>
+      <td>{p.nid}</td>
+      <td>{p.place}</td>
+      <td onClick={p.onStart}>{p.start}</td>
+      <td onClick={p.onEnd}>{p.end}</td>
+    </tr>
+  );
+}
+
+const WIDTHS = [60, 150, 100, 100, 100, 100];
+const nothing = () => undefined;
+
+const Rows = observer(function Rows({ onTick }: { onTick: (row: number, on: boolean) => void }) {
+  const c = useController(CustomCardDeliveryController);
+  return (
+    <>
+      {c.beneficiaryInfoList.map((b, i) =>
+        customTableRow({
+          key: i,
+          ticked: c.selectedRows[i] ?? false,
+          onTick: (on) => onTick(i, on),
+          nid: b.nidNumber,
+          place: c.placeControllers[i]?.text ?? '',
+          start: c.startDateControllers[i]?.text ?? '',
+          end: c.endDateControllers[i]?.text ?? '',
+          onStart: nothing,
+          onEnd: nothing,
+          name: b.beneficiaryNameBangla,
+        }),
+      )}
+    </>
+  );
+});
+
+/** The beneficiary-wise calendar: tick the beneficiaries of the ward and save. */
+export const CustomCardDeliveryCalenderView = observer(function CustomCardDeliveryCalenderView(props: CalendarTableProps) {
+  const c = useController(CustomCardDeliveryController);
+  const entry = usePageEntry();
+  const [isAllSelected, setAllSelected] = useState(true);
+
+  return (
+    <IonPage id="custom-card-delivery-calender-view" className="calendar-page">
+      <BackAppBar>
+        <IonTitle>কাস্টম কার্ড বিতরণ</IonTitle>
+      </BackAppBar>
+      <IonContent>
+        <div className="calendar-table-scroll">
+          <table className="calendar-table" style={{ width: WIDTHS.reduce((a, b) => a + b, 0) }}>
+            <colgroup>
+              {WIDTHS.map((w, i) => (
+                <col key={i} style={{ width: w }} />
+              ))}
+            </colgroup>
+            <thead>
+              <tr>
+                <th>
+                  <input
+                    type="checkbox"
+                    aria-label="all rows"
+                    checked={isAllSelected}
+                    onChange={(e) => {
+                      setAllSelected(e.target.checked);
+                      c.selectAll(e.target.checked);
+                    }}
+                  />
+                </th>
+                <th>নাম</th>
+                <th>NID</th>
+                <th>বিতরণের স্থান</th>
+                <th>বিতরণের শুরু তারিখ ও সময়</th>
+                <th>বিতরণের শেষ তারিখ ও সময়</th>
+              </tr>
+            </thead>
+            <tbody>
+              <Rows
+                onTick={(row, on) => {
+                  c.selectRow(row, on);
+                  setAllSelected(c.selectedRows.every((v) => v));
+                }}
+              />
+            </tbody>
+          </table>
+        </div>
+        <div className="calendar-bottom-space" />
+      </IonContent>
+      <div className="calendar-save-float">
+        {c.isSaving ? (
+          <IonSpinner name="circular" className="calendar-spinner" data-testid="calendar-saving" />
+        ) : (
+          <button type="button" className="calendar-save" onClick={() => void c.customDeliverySms(props, entry)}>
+            <IonIcon icon={enterOutline} />
+            দাখিল করুন
+          </button>
+        )}
+      </div>
+    </IonPage>
+  );
+});
