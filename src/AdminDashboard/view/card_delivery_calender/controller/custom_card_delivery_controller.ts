@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { ApiController } from '../../../../api_config/ApiController';
 import { ApiEndPoints } from '../../../../api_config/ApiEndPoints';
 import type { ApiResponse } from '../../../../api_config/api_response';
@@ -28,7 +28,8 @@ export class CustomCardDeliveryController {
   #asked = { place: '', start: '', end: '' };
 
   constructor() {
-    makeAutoObservable(this);
+    // The tick list is replaced on every change rather than watched entry by entry: thousands of rows stay cheap.
+    makeAutoObservable(this, { selectedRows: observable.ref });
   }
 
   /** Returns every field to its value at creation; the calendar form calls it when it opens. */
@@ -48,7 +49,9 @@ export class CustomCardDeliveryController {
   }
 
   selectRow(index: number, on: boolean): void {
-    this.selectedRows[index] = on;
+    const next = [...this.selectedRows];
+    next[index] = on;
+    this.selectedRows = next;
   }
 
   /** Place, start and end of the calendar: the answer's, or the form's where the answer had none. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { ApiController } from '../../../../api_config/ApiController';
 import { ApiEndPoints } from '../../../../api_config/ApiEndPoints';
 import type { ApiResponse } from '../../../../api_config/api_response';
@@ -40,7 +40,8 @@ export class NormalCardDeliveryController {
   isSaving = false;
 
   constructor() {
-    makeAutoObservable(this);
+    // The tick list is replaced on every change rather than watched entry by entry: thousands of rows stay cheap.
+    makeAutoObservable(this, { selectedRows: observable.ref });
   }
 
   /** Returns every field to its value at creation; the calendar form calls it when it opens. */
@@ -72,7 +73,9 @@ export class NormalCardDeliveryController {
 
   /** Ticks or unticks one row. */
   selectRow(index: number, on: boolean): void {
-    this.selectedRows[index] = on;
+    const next = [...this.selectedRows];
+    next[index] = on;
+    this.selectedRows = next;
   }
 
   /** Asks "delivery-calendar-list" for the steps the form offers. */

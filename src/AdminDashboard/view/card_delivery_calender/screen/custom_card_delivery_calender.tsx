@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner, IonTitle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { enterOutline } from 'ionicons/icons';
@@ -25,7 +25,7 @@ export function myAwesomeDialogWidget(lines: readonly string[]): Promise<void> {
 export function customTableRow(p: {
   key: number;
   ticked: boolean;
-  onTick: (on: boolean) => void;
+  onTick: (row: number, on: boolean) => void;
   nid: string;
   place: string;
   start: string;
@@ -34,19 +34,35 @@ export function customTableRow(p: {
   onEnd: () => void;
   name: string;
 }): ReactElement {
+  const { key, ...cells } = p;
+  return <BeneficiaryRow key={key} {...cells} row={key} />;
+}
+
+// The text cells stand apart and are memoised, so that a select-all over thousands of rows redraws only the ticks.
+const TextCells = memo(function TextCells(p: { nid: string; place: string; start: string; end: string; onStart: () => void; onEnd: () => void; name: string }) {
   return (
-    <tr key={p.key} className="calendar-row">
-      <td>
-        <input type="checkbox" aria-label={`row ${p.key + 1}`} checked={p.ticked} onChange={(e) => p.onTick(e.target.checked)} />
-      </td>
+    <>
       <td>{p.name}</td>
       <td>{p.nid}</td>
       <td>{p.place}</td>
       <td onClick={p.onStart}>{p.start}</td>
       <td onClick={p.onEnd}>{p.end}</td>
+    </>
+  );
+});
+
+const BeneficiaryRow = memo(function BeneficiaryRow(
+  p: { row: number; ticked: boolean; onTick: (row: number, on: boolean) => void; nid: string; place: string; start: string; end: string; onStart: () => void; onEnd: () => void; name: string },
+) {
+  return (
+    <tr className="calendar-row">
+      <td>
+        <input type="checkbox" aria-label={`row ${p.row + 1}`} checked={p.ticked} onChange={(e) => p.onTick(p.row, e.target.checked)} />
+      </td>
+      <TextCells nid={p.nid} place={p.place} start={p.start} end={p.end} onStart={p.onStart} onEnd={p.onEnd} name={p.name} />
     </tr>
   );
-}
+});
 
 const WIDTHS = [60, 150, 100, 100, 100, 100];
 const nothing = () => undefined;
@@ -59,7 +75,7 @@ const Rows = observer(function Rows({ onTick }: { onTick: (row: number, on: bool
         customTableRow({
           key: i,
           ticked: c.selectedRows[i] ?? false,
-          onTick: (on) => onTick(i, on),
+          onTick,
           nid: b.nidNumber,
           place: c.placeControllers[i]?.text ?? '',
           start: c.startDateControllers[i]?.text ?? '',
@@ -78,6 +94,13 @@ export const CustomCardDeliveryCalenderView = observer(function CustomCardDelive
   const c = useController(CustomCardDeliveryController);
   const entry = usePageEntry();
   const [isAllSelected, setAllSelected] = useState(true);
+  const onTick = useCallback(
+    (row: number, on: boolean) => {
+      c.selectRow(row, on);
+      setAllSelected(c.selectedRows.every((v) => v));
+    },
+    [c],
+  );
 
   return (
     <IonPage id="custom-card-delivery-calender-view" className="calendar-page">
@@ -113,12 +136,7 @@ export const CustomCardDeliveryCalenderView = observer(function CustomCardDelive
               </tr>
             </thead>
             <tbody>
-              <Rows
-                onTick={(row, on) => {
-                  c.selectRow(row, on);
-                  setAllSelected(c.selectedRows.every((v) => v));
-                }}
-              />
+              <Rows onTick={onTick} />
             </tbody>
           </table>
         </div>
