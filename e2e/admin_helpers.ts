@@ -35,3 +35,21 @@ export async function openAdminDrawer(page: Page, shell: Locator): Promise<Locat
   await expect(drawer.getByText('এডমিন প্যানেল')).toBeInViewport();
   return drawer;
 }
+
+/** Records every window the page opens (address and target), then opens it as before. */
+export async function watchWindowOpen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: [string, string][] };
+    w.__opened = [];
+    const original = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      w.__opened.push([String(url ?? ''), target ?? '']);
+      return original(url, target, features);
+    };
+  });
+}
+
+/** The windows opened so far, as `watchWindowOpen` recorded them. */
+export async function openedWindows(page: Page): Promise<[string, string][]> {
+  return page.evaluate(() => (window as unknown as { __opened: [string, string][] }).__opened);
+}

@@ -74,6 +74,7 @@ test('the look-up tile opens at once with two empty texts, even when every check
   await shell.getByRole('button', { name: 'উপকারভোগী তথ্য যাচাই' }).click();
   const lookUp = visiblePage(page, 'nid-verify-check-page');
   await expect(lookUp).toBeVisible();
-  await expect(lookUp.getByTestId('placeholder-details')).toHaveText('["",""]');
+  await expect(lookUp.getByTestId('nid-verify-nid').locator('input')).toHaveValue('');
+  await expect(lookUp.getByTestId('nid-verify-mobile').locator('input')).toHaveValue('');
   expect(standIn.log('menu-access-check')).toHaveLength(0);
 });

@@ -38,6 +38,7 @@ test('the search icon opens the look-up with two empty texts over the shell', as
   await shell.getByRole('button', { name: 'search' }).click();
   const lookUp = visiblePage(page, 'nid-verify-check-page');
   await expect(lookUp).toBeVisible();
-  await expect(lookUp.getByTestId('placeholder-details')).toHaveText('["",""]');
+  await expect(lookUp.getByTestId('nid-verify-nid').locator('input')).toHaveValue('');
+  await expect(lookUp.getByTestId('nid-verify-mobile').locator('input')).toHaveValue('');
   expect(await stackIds(page)).toEqual(['admin-user-navigation', 'nid-verify-check-page']);
 });

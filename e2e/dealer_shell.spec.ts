@@ -5,6 +5,8 @@ import { allowLocation } from './sign_in_helpers';
 const DD = { token: 'Bearer dealer01|seed-token-dd', user_type: 'DD' };
 const TR_INCOMPLETE = { token: 'Bearer dealer03|seed-token-tr', user_type: 'TR' };
 
+const AREA_LISTS = ['division-list', 'district-list', 'upazila-list', 'union-list', 'word-list'];
+
 const shell = (page: Page) => visiblePage(page, 'general-user-navigation');
 
 async function openShell(page: Page, openApp: (o?: { session?: Record<string, string> }) => Promise<void>, session = DD) {
@@ -49,11 +51,17 @@ test('a complete dealer sees the two-line title, the home tab, and the tabs swit
 
   // The shell preloads the dealer's own area down to the wards (the answers may come in any order).
   await expect
-    .poll(() => standIn.log().map((e) => e.path).filter((p) => p.endsWith('-list')).sort())
+    .poll(() => standIn.log().map((e) => e.path).filter((p) => AREA_LISTS.includes(p)).sort())
     .toEqual(['district-list', 'division-list', 'union-list', 'upazila-list', 'word-list']);
   const district = standIn.log('district-list')[0];
   expect(district.fields).toContainEqual(['division_id', '3']);
   expect(await stackIds(page)).toEqual(['general-user-navigation']);
+});
+
+test('a dealer whose record has no update status at all also sees the wizard', async ({ page, openApp }) => {
+  await openShell(page, openApp, { token: 'Bearer dealer06|seed-token-tr6', user_type: 'TR' });
+  await expect(shell(page).getByTestId('dealer-shell-wizard').locator('#dealer-registration-start')).toBeVisible();
+  await expect(shell(page).getByTestId('dealer-dashboard')).toHaveCount(0);
 });
 
 test('a dealer whose record is not complete sees the update wizard under the shell bar, whatever the tab', async ({ page, openApp }) => {

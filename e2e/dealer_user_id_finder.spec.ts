@@ -103,7 +103,7 @@ test('the recovery menu opens the password reset', async ({ standIn: _standIn, p
   await expect(home).toBeVisible();
   await shot(page, '.tmp/shots/e-recovery-home.png');
   await home.getByRole('button', { name: 'ইউজার পাসওয়ার্ড পুনরুদ্ধার' }).click();
-  await expect.poll(() => stackIds(page)).toEqual(['login-page', 'user-id-pass-recovery-home', 'reset-password-user-id-page']);
+  await expect.poll(() => stackIds(page)).toEqual(['login-page', 'user-id-pass-recovery-home', 'user-id-page-view']);
 });
 
 test('choosing an area loads each level, and a new area type clears the levels below', async ({ standIn, page, openApp }) => {

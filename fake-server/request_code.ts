@@ -1,6 +1,9 @@
 /** The fixed pieces of the daily request code the stand-in accepts (the app's defaults). */
 export const REQUEST_CODE_PREFIX = process.env.FAKE_REQUEST_CODE_PREFIX ?? 'Pr0gRm24';
 export const REQUEST_CODE_SUFFIX = process.env.FAKE_REQUEST_CODE_SUFFIX ?? 'kT9vQ2xL7mNa';
+/** The fixed pieces of the password reset body's `basic_auth_code` (the app's defaults). */
+export const RESET_CODE_PREFIX = process.env.FAKE_RESET_CODE_PREFIX ?? 'Rs7mPw31';
+export const RESET_CODE_SUFFIX = process.env.FAKE_RESET_CODE_SUFFIX ?? 'qZ4nB8x';
 
 function ymd(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -13,13 +16,22 @@ function ymd(d: Date): string {
  * and across zones).
  */
 export function requestCodeValid(code: string | undefined, now: Date): boolean {
-  if (!code || code.length !== REQUEST_CODE_PREFIX.length + 8 + REQUEST_CODE_SUFFIX.length) {
+  return dailyCodeValid(code, now, REQUEST_CODE_PREFIX, REQUEST_CODE_SUFFIX);
+}
+
+/** The same check for the reset body's code, with its own fixed pieces. */
+export function resetCodeValid(code: string | undefined, now: Date): boolean {
+  return dailyCodeValid(code, now, RESET_CODE_PREFIX, RESET_CODE_SUFFIX);
+}
+
+function dailyCodeValid(code: string | undefined, now: Date, prefix: string, suffix: string): boolean {
+  if (!code || code.length !== prefix.length + 8 + suffix.length) {
     return false;
   }
-  if (!code.startsWith(REQUEST_CODE_PREFIX) || !code.endsWith(REQUEST_CODE_SUFFIX)) {
+  if (!code.startsWith(prefix) || !code.endsWith(suffix)) {
     return false;
   }
-  const date = code.slice(REQUEST_CODE_PREFIX.length, REQUEST_CODE_PREFIX.length + 8);
+  const date = code.slice(prefix.length, prefix.length + 8);
   const day = 24 * 3600 * 1000;
   return [-day, 0, day].some((off) => ymd(new Date(now.getTime() + off)) === date);
 }

@@ -203,7 +203,6 @@ const withoutState: ControllerClass[] = [
   DashboardBarWidgetController,
   PrimaryDashboardController,
   CheckMenuAccessInfoUpdateController,
-  DealerRejectedController,
 ];
 
 const pagingStart = { currentPageText: '', lastPageText: '', currentPage: 1, lastPage: 1 };
@@ -225,7 +224,7 @@ const initialState: [ControllerClass, Record<string, unknown>][] = [
   [
     ResetPasswordUserIDValidationProvider,
     {
-      userIdText: '',
+      userIdField: { text: '' },
       message: '',
       isLoading: false,
       resetOtpSuccessModel: undefined,
@@ -233,6 +232,7 @@ const initialState: [ControllerClass, Record<string, unknown>][] = [
       userIdEmptyModel: undefined,
     },
   ],
+  [DealerRejectedController, { busy: false }],
   [GetDealerPackageProvider, { packageList: [], newPackageModel: undefined, dashboardModel: undefined }],
   [
     CardDeliveryStatusProvider,

@@ -32,6 +32,10 @@ export const settings = {
   requestCodePrefix: text('VITE_REQUEST_CODE_PREFIX', 'Pr0gRm24'),
   /** Fixed last 12 characters of the daily request code. */
   requestCodeSuffix: text('VITE_REQUEST_CODE_SUFFIX', 'kT9vQ2xL7mNa'),
+  /** Fixed first 8 characters of the daily code in the password reset's last request body. */
+  resetCodePrefix: text('VITE_RESET_CODE_PREFIX', 'Rs7mPw31'),
+  /** Fixed last 7 characters of that code. */
+  resetCodeSuffix: text('VITE_RESET_CODE_SUFFIX', 'qZ4nB8x'),
   /** Time limit of one request, in milliseconds; uploads get `uploadTimeoutMs`. */
   requestTimeoutMs: Number(text('VITE_REQUEST_TIMEOUT_MS', '60000')),
   uploadTimeoutMs: Number(text('VITE_UPLOAD_TIMEOUT_MS', '180000')),

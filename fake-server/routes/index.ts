@@ -1,12 +1,19 @@
 import type { RouteContext } from '../server';
+import { registerAdminListRoutes } from './admin_lists';
+import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
+import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerCardCalendarRoutes } from './card_calendar';
 import { registerDealerUserListRoutes } from './dealer_user_list';
+import { registerDealerHome } from './dealer_home';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
 import { registerSessionRecords } from './session_records';
+import { registerSellingDashboardRoutes } from './selling_dashboard';
+import { registerRecordLookup } from './record_lookup';
+import { registerRecordCorrection } from './record_correction';
 
 /**
  * Every route module of the stand-in. Each feature keeps its endpoints in a
@@ -15,10 +22,17 @@ import { registerSessionRecords } from './session_records';
 export function registerAllRoutes(ctx: RouteContext): void {
   registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
+  registerAdminListRoutes(ctx);
+  registerSellingDashboardRoutes(ctx);
   registerDealerUserListRoutes(ctx);
+  registerDealerHome(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
+  registerRecordLookup(ctx);
+  registerRecordCorrection(ctx);
+  registerBeneficiaryRegistration(ctx);
+  registerAccountRecovery(ctx);
   registerCardPrintStatusRoutes(ctx);
   registerCardCalendarRoutes(ctx);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiController, decodeBody, requestCode, responseDataPrepare, safeHeaderValue } from './ApiController';
+import { ApiController, decodeBody, requestCode, resetBodyCode, responseDataPrepare, safeHeaderValue } from './ApiController';
 import { sessionStore } from '../platform/key_value_store';
 import { writeTempFile } from '../platform/temp_files';
 import { navigation } from '../core/navigation';
@@ -172,6 +172,13 @@ describe('request code', () => {
     const code = requestCode(new Date(local));
     expect(code).toBe(`${settings.requestCodePrefix}${ymd}${settings.requestCodeSuffix}`);
     expect(code).toHaveLength(28);
+  });
+
+  it('the reset body code has its own fixed pieces around the same local date, 23 characters in all', () => {
+    const code = resetBodyCode(new Date('2026-12-31T00:01:00'));
+    expect(code).toBe(`${settings.resetCodePrefix}20261231${settings.resetCodeSuffix}`);
+    expect(code).toHaveLength(23);
+    expect(settings.resetCodePrefix).not.toBe(settings.requestCodePrefix);
   });
 
   it('two requests a minute apart across local midnight differ in the date part only', () => {

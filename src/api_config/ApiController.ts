@@ -17,9 +17,19 @@ const UPLOAD: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code'];
 /** Statuses whose body the app still reads although they are errors. */
 const BODY_STATUSES = new Set([201, 302, 400, 401, 403, 404, 405, 406, 419]);
 
-/** The daily request code: fixed prefix, local date "yyyyMMdd", fixed suffix. */
+/** A daily code: a fixed prefix, the local date "yyyyMMdd", a fixed suffix. */
+export function dailyCode(prefix: string, suffix: string, now: Date = new Date()): string {
+  return `${prefix}${format(now, 'yyyyMMdd')}${suffix}`;
+}
+
+/** The daily request code of the `basic-auth-code` header. */
 export function requestCode(now: Date = new Date()): string {
-  return `${settings.requestCodePrefix}${format(now, 'yyyyMMdd')}${settings.requestCodeSuffix}`;
+  return dailyCode(settings.requestCodePrefix, settings.requestCodeSuffix, now);
+}
+
+/** The daily code the password reset's last request carries in its body as `basic_auth_code`. */
+export function resetBodyCode(now: Date = new Date()): string {
+  return dailyCode(settings.resetCodePrefix, settings.resetCodeSuffix, now);
 }
 
 function charsetOf(contentType: string | null): string | undefined {

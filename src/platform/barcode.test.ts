@@ -18,6 +18,7 @@ describe('reading codes from still pictures', () => {
     ['a QR code', 'qr_code.png', '1990123456789,Rahima Begum,Gazipur'],
     ['a card photo with its QR code', 'card_with_qr.jpg', '1990123456789,Rahima Begum,Gazipur'],
     ['a national ID card barcode (PDF417)', 'pdf417_code.png', '<pin>19901234567890123</pin><name>RAHIMA BEGUM</name><DOB>01 Jan 1990</DOB>'],
+    ['a 640x480 camera frame of a national ID card barcode', 'nid_pdf417_frame.jpg', '<pin>19901234567890123</pin><name>RAHIMA BEGUM</name><DOB>01 Jan 1990</DOB>'],
     ['a picture without a code', 'no_code.jpg', undefined],
   ])('%s', async (_label, file, text) => {
     expect(await decodePicture(fixture(file))).toBe(text);

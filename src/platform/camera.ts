@@ -198,3 +198,40 @@ export async function takePhoto(): Promise<string | undefined> {
     return undefined;
   }
 }
+
+/** One camera of the device; `facing` only where the platform tells it. */
+export interface CameraDescription {
+  deviceId: string;
+  label: string;
+  facing?: 'back' | 'front';
+}
+
+function facingOf(device: MediaDeviceInfo): 'back' | 'front' | undefined {
+  const caps = typeof (device as InputDeviceInfo).getCapabilities === 'function' ? (device as InputDeviceInfo).getCapabilities() : undefined;
+  const modes = caps?.facingMode ?? [];
+  if (modes.includes('environment')) {
+    return 'back';
+  }
+  if (modes.includes('user')) {
+    return 'front';
+  }
+  return undefined;
+}
+
+/** The device's cameras, in the order the platform lists them (the video inputs). */
+export async function cameraList(): Promise<CameraDescription[]> {
+  if (!navigator.mediaDevices?.enumerateDevices) {
+    return [];
+  }
+  try {
+    const devices = await navigator.mediaDevices.enumerateDevices();
+    return devices
+      .filter((d) => d.kind === 'videoinput')
+      .map((d) => {
+        const facing = facingOf(d);
+        return facing ? { deviceId: d.deviceId, label: d.label, facing } : { deviceId: d.deviceId, label: d.label };
+      });
+  } catch {
+    return [];
+  }
+}

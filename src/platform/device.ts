@@ -40,3 +40,12 @@ export async function deviceBuildInfo(): Promise<DeviceBuildInfo> {
 export async function wifiIpv4Address(): Promise<string | undefined> {
   return undefined;
 }
+
+/**
+ * The device's unique identifier, sent as the device serial. In the browser
+ * the plugin's web layer keeps a random id of its own in the local storage.
+ */
+export async function deviceIdentifier(): Promise<string> {
+  const { identifier } = await Device.getId();
+  return identifier;
+}

@@ -132,3 +132,35 @@ export async function openAppSettings(): Promise<void> {
   }
   await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
 }
+
+/**
+ * The location permission as it stands, without asking. The browser's
+ * "prompt" (not decided yet) counts as neither granted nor denied.
+ */
+export async function locationPermissionStatus(): Promise<LocationPermission> {
+  if (native()) {
+    const status = await Geolocation.checkPermissions();
+    if (status.location === 'granted') {
+      return 'granted';
+    }
+    return status.location === 'denied' ? 'denied' : 'other';
+  }
+  const state = await browserPermissionState();
+  if (state === 'granted') {
+    return 'granted';
+  }
+  return state === 'denied' ? 'denied' : 'other';
+}
+
+/** Opens the app's own settings page; true when the platform opened it (never in the browser). */
+export async function tryOpenAppSettings(): Promise<boolean> {
+  if (!native()) {
+    return false;
+  }
+  try {
+    await openAppSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}

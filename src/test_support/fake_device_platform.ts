@@ -15,6 +15,10 @@ export const devicePlatform = {
   /** When set, position reads wait until it is called. */
   holdPosition: false,
   reachable: true,
+  /** The device's unique identifier, or the failure reading it gives. */
+  identifier: 'fake-device-id' as string | Error,
+  /** Whether the platform can open the app's settings page. */
+  settingsOpen: true,
   calls: { permission: 0, position: 0, settings: 0 },
 };
 
@@ -28,6 +32,8 @@ export function resetDevicePlatform(): void {
   devicePlatform.position = { latitude: 23.8103, longitude: 90.4125 };
   devicePlatform.holdPosition = false;
   devicePlatform.reachable = true;
+  devicePlatform.identifier = 'fake-device-id';
+  devicePlatform.settingsOpen = true;
   devicePlatform.calls = { permission: 0, position: 0, settings: 0 };
   heldPositions.length = 0;
 }
@@ -53,6 +59,9 @@ export const deviceLayer = {
   async wifiIpv4Address(): Promise<string | undefined> {
     return devicePlatform.wifi;
   },
+  async deviceIdentifier(): Promise<string> {
+    return answer(devicePlatform.identifier);
+  },
 };
 
 export const geolocationLayer = {
@@ -72,6 +81,14 @@ export const geolocationLayer = {
   },
   async openAppSettings(): Promise<void> {
     devicePlatform.calls.settings += 1;
+  },
+  /** The permission as it stands, without asking (the same answer the request gives here). */
+  async locationPermissionStatus(): Promise<LocationPermission> {
+    return answer(devicePlatform.permission);
+  },
+  async tryOpenAppSettings(): Promise<boolean> {
+    devicePlatform.calls.settings += 1;
+    return devicePlatform.settingsOpen;
   },
 };
 

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward, optionsOutline, search, shieldCheckmarkOutline } from 'ionicons/icons';
 import { navigation } from '../../core/navigation';
 import { FitTitle } from '../../core/pdf_viewer/fit_title';
-import { ResetPasswordUserIdPage } from '../../reset_password/view/reset_password_user_id_page';
+import { UserIdPageView } from '../../reset_password/view/user_id_page_view';
 import { DealerUserIdFinder } from './dealer_user_id_finder/dealer_user_id_finder';
 import './dealer_user_id_finder/dealer_user_id_finder.css';
 import { BackAppBar } from '../../core/widgets/back_app_bar';
@@ -35,7 +35,7 @@ export function UserIdPassRecoveryHome(props: { title?: string }) {
           <RecoveryTile
             icon={shieldCheckmarkOutline}
             label="ইউজার পাসওয়ার্ড পুনরুদ্ধার"
-            onTap={() => void navigation.push(ResetPasswordUserIdPage)}
+            onTap={() => void navigation.push(UserIdPageView)}
           />
           <RecoveryTile icon={search} label="এলাকা ভিত্তিক ডিলার তালিকা" onTap={() => void navigation.push(DealerUserIdFinder)} />
         </div>

@@ -26,13 +26,16 @@ describe('DatePickerProvider', () => {
     vi.useRealTimers();
   });
 
-  it('writes 31-12-2006 when the first picker is closed at once', async () => {
+  it('starts the first picker at 31 December 2006; closed without OK it writes nothing', async () => {
     const picker = new DatePickerProvider();
     const field = new TextController('old text');
     answers.push(undefined);
     await picker.birthDateSelect(field);
-    expect(field.text).toBe('31-12-2006');
+    expect(field.text).toBe('old text');
     expect(day(opened[0].start)).toBe('2006-12-31');
+    answers.push(new Date(2006, 11, 31));
+    await picker.birthDateSelect(field);
+    expect(field.text).toBe('31-12-2006');
   });
 
   it('starts the next picker, in another form, at the date chosen last', async () => {
@@ -44,7 +47,8 @@ describe('DatePickerProvider', () => {
     await picker.birthDateSelect(second);
     expect(first.text).toBe('05-03-1990');
     expect(day(opened[1].start)).toBe('1990-03-05');
-    expect(second.text).toBe('05-03-1990');
+    // The second picker was closed without OK: its field stays empty, the last date stays.
+    expect(second.text).toBe('');
     expect(day(picker.selectedDate)).toBe('1990-03-05');
   });
 

@@ -29,12 +29,16 @@ export class DatePickerProvider {
 
   /**
    * Lets the user choose a birth date and writes it into `field` as
-   * "dd-MM-yyyy". A dialog closed without a date writes the last date chosen.
+   * "dd-MM-yyyy". A dialog closed without "OK" writes nothing and keeps the
+   * last date chosen.
    */
   async birthDateSelect(field: TextController): Promise<void> {
     const chosen = await openDateWheel({ start: this.selectedDate, earliest: this.earliestDate, latest: this.latestDate });
+    if (chosen === undefined) {
+      return;
+    }
     runInAction(() => {
-      if (chosen !== undefined && !isSameDay(chosen, this.selectedDate)) {
+      if (!isSameDay(chosen, this.selectedDate)) {
         this.selectedDate = chosen;
       }
       field.setText(format(this.selectedDate, 'dd-MM-yyyy'));

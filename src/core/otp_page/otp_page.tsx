@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { navigation, useBackGuard } from '../navigation';
@@ -79,6 +79,12 @@ export function OtpPage(props: OtpPageProps) {
   useBackGuard(refuseBack);
   const [code] = useState(() => new TextController());
   const { remaining, total } = useOtpCountdown();
+  const fieldRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A pushed page's field can take the focus only once its entering transition has ended.
+    const t = setTimeout(() => fieldRef.current?.querySelector('input')?.focus(), 350);
+    return () => clearTimeout(t);
+  }, []);
   // Ionic reads the content's colour from a CSS custom property.
   const contentStyle = props.background ? ({ '--background': props.background } as CSSProperties) : undefined;
 
@@ -119,7 +125,7 @@ export function OtpPage(props: OtpPageProps) {
               </div>
             ))}
             <div className="otp-code-row">
-              <div className="otp-code-field">
+              <div className="otp-code-field" ref={fieldRef}>
                 {myCustomTextBox(code, changed, () => undefined, {
                   autofocus: true,
                   horizontalMainPadding: 0,

@@ -50,21 +50,28 @@ export async function saveSuccessDialog(message: string): Promise<void> {
   });
 }
 
-/** The saves' objection lines with a blue-grey "Ok"; neither a tap outside nor back closes it. */
-export async function objectionDialog(lines: readonly string[]): Promise<void> {
+/** A warning around the caller's body with a blue-grey "Ok" that only closes it; neither a tap outside nor back does. */
+export async function warningWithBody(body: ReactNode): Promise<void> {
   await overlayStore.openDialog<void>({
     cssClass: 'calendar-warning-modal',
     dismissible: false,
     render: (close) => (
       <Warning button="Ok" buttonClass="blue-grey" onButton={() => close()}>
-        {lines.map((l, i) => (
-          <div key={i} className="calendar-warning-line">
-            {l}
-          </div>
-        ))}
+        {body}
       </Warning>
     ),
   });
+}
+
+/** The saves' objection lines, one "• " line each. */
+export function objectionDialog(lines: readonly string[]): Promise<void> {
+  return warningWithBody(
+    lines.map((l, i) => (
+      <div key={i} className="calendar-warning-line">
+        {l}
+      </div>
+    )),
+  );
 }
 
 /** Any other answer of a save: the retry text and "Ok"; a tap outside or back also closes it. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner, IonTitle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { enterOutline } from 'ionicons/icons';
@@ -7,7 +7,7 @@ import { useController } from '../../../../core/controller_registry';
 import { usePageEntry } from '../../../../core/navigation';
 import { CustomCardDeliveryController } from '../controller/custom_card_delivery_controller';
 import type { CalendarTableProps } from '../controller/calendar_requests';
-import { objectionDialog, saveSuccessDialog } from './calendar_dialogs';
+import { saveSuccessDialog, warningWithBody } from './calendar_dialogs';
 import './calendar_table.css';
 
 /** The success dialog of both saves: the message and "ফিরে যান", whose action runs after it closes. */
@@ -16,9 +16,13 @@ export async function myAwesomeDialog(message: string, onButton: () => void | Pr
   await onButton();
 }
 
-/** The dialog of a save's objection lines, with "Ok". */
-export function myAwesomeDialogWidget(lines: readonly string[]): Promise<void> {
-  return objectionDialog(lines);
+/**
+ * The warning dialog around the caller's body with one blue-grey "Ok" that
+ * only closes it; neither a tap outside nor the back action does. The
+ * promise settles when it has closed.
+ */
+export function myAwesomeDialogWidget(body: ReactNode): Promise<void> {
+  return warningWithBody(body);
 }
 
 /** One beneficiary row: tick, name, national ID, place, start, end (all read-only). */

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner, IonTitle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { calendarOutline, enterOutline } from 'ionicons/icons';
@@ -10,7 +10,7 @@ import type { TextController } from '../../../../core/widgets/text_controller';
 import { NormalCardDeliveryController } from '../controller/normal_card_delivery_step_controller';
 import type { CalendarTableProps } from '../controller/calendar_requests';
 import { atTime, calendarDateTimeText, rowPickerDays, timeOfDay } from '../calendar_date_time';
-import { objectionDialog, saveSuccessDialog } from './calendar_dialogs';
+import { saveSuccessDialog, warningWithBody } from './calendar_dialogs';
 import './calendar_table.css';
 
 /** The success dialog of both saves: the message and "ফিরে যান", whose action runs after it closes. */
@@ -19,9 +19,13 @@ export async function myAwesomeDialog(message: string, onButton: () => void | Pr
   await onButton();
 }
 
-/** The dialog of a save's objection lines, with "Ok". */
-export function myAwesomeDialogWidget(lines: readonly string[]): Promise<void> {
-  return objectionDialog(lines);
+/**
+ * The warning dialog around the caller's body with one blue-grey "Ok" that
+ * only closes it; neither a tap outside nor the back action does. The
+ * promise settles when it has closed.
+ */
+export function myAwesomeDialogWidget(body: ReactNode): Promise<void> {
+  return warningWithBody(body);
 }
 
 /** A place is cut at 151 user-perceived characters. */

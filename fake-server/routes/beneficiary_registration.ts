@@ -1,0 +1,159 @@
+import type { ApiAnswer, ApiRequest, RouteContext } from '../server';
+import { loadSeed, type FakeState } from '../state';
+
+interface Person {
+  nid: string;
+  dob: string;
+  mobile: string;
+}
+interface SeedAnswer {
+  status: number;
+  id?: number;
+  message?: string;
+  /** An answer body that is not JSON. */
+  raw?: string;
+}
+interface ChecksSeed {
+  people: Person[];
+  dob_answers: Record<string, SeedAnswer>;
+  mobile_answers: Record<string, SeedAnswer>;
+  /** Answers of each verification id, one per request; the last one repeats. */
+  follow_ups: Record<string, SeedAnswer[]>;
+}
+
+/** A queued check: what it would verify once answered 200. */
+interface QueuedCheck {
+  pair: string;
+}
+
+const checksSeed = (): ChecksSeed => loadSeed<ChecksSeed>('registration_checks.json');
+
+const VERIFIED = 'registration.verified';
+const QUEUED = 'registration.queued';
+const ASKED = 'registration.followUpsAsked';
+
+function bagOf<T>(state: FakeState, key: string, make: () => T): T {
+  if (!state.bag.has(key)) {
+    state.bag.set(key, make());
+  }
+  return state.bag.get(key) as T;
+}
+
+/** The pairs the stand-in has verified, as "dob:<nid>:<date>" and "mobile:<nid>:<number>". */
+export function verifiedPairs(state: FakeState): Set<string> {
+  return bagOf(state, VERIFIED, () => new Set<string>());
+}
+
+export const dobPair = (nid: string, dob: string): string => `dob:${nid}:${dob}`;
+export const mobilePair = (nid: string, mobile: string): string => `mobile:${nid}:${mobile}`;
+
+function queued(state: FakeState): Map<string, QueuedCheck> {
+  return bagOf(state, QUEUED, () => new Map<string, QueuedCheck>());
+}
+
+function fieldErrors(errors: Record<string, string[]>): ApiAnswer | undefined {
+  return Object.keys(errors).length === 0 ? undefined : { status: 400, json: { status: 'error', data: errors } };
+}
+
+function seedAnswer(a: SeedAnswer, state: FakeState, pair: string): ApiAnswer {
+  if (a.status === 201 && a.id !== undefined) {
+    queued(state).set(String(a.id), { pair });
+    return { status: 201, json: { status: 'success', message: 'যাচাই প্রক্রিয়া চলমান রয়েছে', data: a.id } };
+  }
+  if (a.raw !== undefined) {
+    return { status: a.status, text: a.raw, contentType: 'text/html' };
+  }
+  if (a.message === undefined) {
+    return { status: a.status, json: {} };
+  }
+  return { status: a.status, json: { status: a.status === 200 ? 'success' : 'error', message: a.message } };
+}
+
+const DATE = /^(\d{2}-\d{2}-\d{4}|\d{8})$/;
+
+function nidDobVerify(req: ApiRequest, state: FakeState): ApiAnswer {
+  const nid = req.field('nid_number') ?? '';
+  const dob = req.field('request_dob') ?? '';
+  const errors: Record<string, string[]> = {};
+  if (nid === '') {
+    errors.nid_number = ['The nid number field is required.'];
+  } else if (!/^\d{10}$|^\d{13}$|^\d{17}$/.test(nid)) {
+    errors.nid_number = ['The nid number must be 10, 13 or 17 digits.'];
+  }
+  if (dob === '') {
+    errors.request_dob = ['The request dob field is required.'];
+  } else if (!DATE.test(dob)) {
+    errors.request_dob = ['The request dob is not a valid date.'];
+  }
+  const refused = fieldErrors(errors);
+  if (refused) {
+    return refused;
+  }
+  const seed = checksSeed();
+  const special = seed.dob_answers[nid];
+  if (special) {
+    return seedAnswer(special, state, dobPair(nid, dob));
+  }
+  const person = seed.people.find((p) => p.nid === nid);
+  if (person && person.dob === dob) {
+    verifiedPairs(state).add(dobPair(nid, dob));
+    return { status: 200, json: { status: 'success', message: 'জাতীয় পরিচয়পত্র যাচাই সম্পন্ন হয়েছে' } };
+  }
+  return { status: 404, json: { status: 'error', message: 'জাতীয় পরিচয়পত্র ও জন্ম তারিখ মেলেনি' } };
+}
+
+function nidMobileVerify(req: ApiRequest, state: FakeState): ApiAnswer {
+  const nid = req.field('nid_number') ?? '';
+  const mobile = req.field('request_cell_number') ?? '';
+  const errors: Record<string, string[]> = {};
+  if (nid.trim() === '') {
+    errors.nid_number = ['The nid number field is required.'];
+  }
+  if (mobile === '') {
+    errors.request_cell_number = ['The request cell number field is required.'];
+  } else if (!/^01\d{9}$/.test(mobile)) {
+    errors.request_cell_number = ['The request cell number must be 11 digits starting with 01.'];
+  }
+  const refused = fieldErrors(errors);
+  if (refused) {
+    return refused;
+  }
+  const seed = checksSeed();
+  const special = seed.mobile_answers[mobile];
+  if (special) {
+    return seedAnswer(special, state, mobilePair(nid, mobile));
+  }
+  const person = seed.people.find((p) => p.nid === nid);
+  if (person && person.mobile === mobile) {
+    verifiedPairs(state).add(mobilePair(nid, mobile));
+    return { status: 200, json: { status: 'success', message: 'মোবাইল নম্বর যাচাই সম্পন্ন হয়েছে' } };
+  }
+  return { status: 404, json: { status: 'error', message: 'মোবাইল নম্বরটি এই জাতীয় পরিচয়পত্রে নিবন্ধিত নয়' } };
+}
+
+function verifyResponse(req: ApiRequest, state: FakeState): ApiAnswer {
+  const id = req.field('nid_verification_info_id') ?? '';
+  if (id.trim() === '') {
+    return { status: 400, json: { status: 'error', data: { nid_verification_info_id: ['The nid verification info id field is required.'] } } };
+  }
+  const check = queued(state).get(id);
+  const answers = checksSeed().follow_ups[id];
+  if (!check || !answers || answers.length === 0) {
+    return { status: 404, json: { status: 'error', message: 'যাচাইয়ের তথ্য পাওয়া যায়নি' } };
+  }
+  const asked = bagOf(state, ASKED, () => new Map<string, number>());
+  const n = asked.get(id) ?? 0;
+  asked.set(id, n + 1);
+  const answer = answers[Math.min(n, answers.length - 1)];
+  if (answer.status === 200) {
+    verifiedPairs(state).add(check.pair);
+  }
+  return seedAnswer(answer, state, check.pair);
+}
+
+/** The identity checks of a beneficiary registration. */
+export function registerBeneficiaryRegistration(ctx: RouteContext): void {
+  ctx.api('POST', 'nid-dob-data-verify', 'user', nidDobVerify);
+  ctx.api('POST', 'nid-mobile-data-verify', 'user', nidMobileVerify);
+  ctx.api('POST', 'nid-dob-data-verify-response', 'user', verifyResponse);
+}
