@@ -45,7 +45,8 @@ export async function fillAdminForm(form: Locator, place = 'Savar Hall'): Promis
 }
 
 /** The warning dialog showing now. */
-export const warning = (page: Page): Locator => page.locator('ion-modal.calendar-warning-modal .calendar-warning');
+export const warning = (page: Page): Locator =>
+  page.locator('ion-modal.calendar-warning-modal .calendar-warning, ion-modal.awesome-dialog-modal .awesome-dialog');
 
 /** Opens a date picker through `open`, picks the day (or keeps the one shown) and the current time. */
 export async function pickDateTime(page: Page, open: () => Promise<void>, day?: { d: number; m: number; y: number }): Promise<void> {

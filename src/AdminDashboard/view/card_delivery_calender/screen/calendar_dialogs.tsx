@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { overlayStore } from '../../../../core/widgets/overlay_host';
+import { openWarningDialog } from '../../../../core/widgets/my_main_awesome_dialog';
+import { blueGrey } from '../../../../core/widgets/colors';
 import './calendar_dialogs.css';
 
 /** The form's message for missing input. */
@@ -51,16 +53,8 @@ export async function saveSuccessDialog(message: string): Promise<void> {
 }
 
 /** A warning around the caller's body with a blue-grey "Ok" that only closes it; neither a tap outside nor back does. */
-export async function warningWithBody(body: ReactNode): Promise<void> {
-  await overlayStore.openDialog<void>({
-    cssClass: 'calendar-warning-modal',
-    dismissible: false,
-    render: (close) => (
-      <Warning button="Ok" buttonClass="blue-grey" onButton={() => close()}>
-        {body}
-      </Warning>
-    ),
-  });
+export function warningWithBody(body: ReactNode): Promise<void> {
+  return openWarningDialog(body, 'Ok', blueGrey);
 }
 
 /** The saves' objection lines, one "• " line each. */
