@@ -3,6 +3,7 @@ import { registerAdminListRoutes } from './admin_lists';
 import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
 import { registerBeneficiaryRegistration } from './beneficiary_registration';
+import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerCardCalendarRoutes } from './card_calendar';
 import { registerDealerUserListRoutes } from './dealer_user_list';
@@ -22,6 +23,7 @@ import { registerRecordCorrection } from './record_correction';
 export function registerAllRoutes(ctx: RouteContext): void {
   registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
+  registerCombinedReport(ctx);
   registerAdminListRoutes(ctx);
   registerSellingDashboardRoutes(ctx);
   registerDealerUserListRoutes(ctx);

@@ -5,7 +5,7 @@ import { sessionStore } from '../platform/key_value_store';
 import { fileNameOf, readTempFile } from '../platform/temp_files';
 import { settings } from '../settings';
 import { logger } from '../core/logger';
-import { navigation } from '../core/navigation';
+import { endSession, isSameSession, sessionGeneration } from '../core/session_end';
 
 type HeaderName = 'Accept' | 'Authorization' | 'basic-auth-code' | 'api-info';
 const ALL: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code', 'api-info'];
@@ -188,12 +188,16 @@ export class ApiController {
     return body ? new URLSearchParams(Object.entries(body)) : undefined;
   }
 
-  /** Form POST with all four headers; a 419 answer ends the session. */
+  /**
+   * Form POST with all four headers; a 419 answer ends the session. A 419 to
+   * a request sent before its session ended (an answer arriving after a
+   * sign-out and a new sign-in) cannot end the session that followed.
+   */
   async postRequest(path: string, options: { body?: Body } = {}): Promise<ApiResponse> {
+    const session = sessionGeneration();
     const res = await this.send('POST', path, ALL, ApiController.form(options.body), settings.requestTimeoutMs);
-    if (res.statusCode === 419) {
-      void sessionStore.clear();
-      void navigation.toLoginPage();
+    if (res.statusCode === 419 && isSameSession(session)) {
+      void endSession('store');
     }
     return res;
   }
