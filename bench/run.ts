@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { startFakeServer } from '../fake-server/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { chartBench } from './charts';
+import { benchCustomCalendar } from './card_calendar';
 
 const OUT = path.resolve('.tmp/bench');
 const APP_DIR = path.join(OUT, 'app');
@@ -137,6 +138,7 @@ async function main(): Promise<void> {
       console.log(`  ${kb(f.gzip).padStart(9)}  ${f.url.replace(appServer.url, '')}`);
     }
     await chartBench(browser, appServer, APP_DIR, results.app.flatMap((v) => v.files.map((f) => f.url)), RUNS, CPU_SLOWDOWN);
+    await benchCustomCalendar(browser, appServer);
   } finally {
     await browser.close();
     await appServer.close();
