@@ -59,6 +59,10 @@ export async function tempFileExists(localPath: string): Promise<boolean> {
 
 /** The temporary folder's own address on this platform. */
 export async function tempFolderUri(): Promise<string> {
+  if (Capacitor.getPlatform() === 'web') {
+    // The web layer names the folder by its directory alone; asking it would cost a database round trip.
+    return `/${TEMP}`;
+  }
   const { uri } = await (await filesystem()).getUri({ path: '', directory: TEMP });
   return uri;
 }
