@@ -29,8 +29,8 @@ function notRegistered(cls: ControllerClass): string {
  * first lookup and lives as long as the app. A place of the order may name
  * its class only by how to load it, so that the first download holds no
  * screen's controller: a lookup of such a class (whose module the asking
- * screen has brought) creates it at once, and the order is loaded then to
- * confirm that the class is one of its places.
+ * screen has brought) creates it at once; a development build then loads the
+ * order to confirm that the class is one of its places.
  */
 export class ControllerRegistry {
   private readonly order: readonly ControllerEntry[] | undefined;
@@ -52,7 +52,18 @@ export class ControllerRegistry {
       if (!this.resolved.includes(undefined)) {
         throw new Error(notRegistered(cls));
       }
-      void this.resolveAll()
+      // Confirming means loading every later place; a development build does it, the app's build spares the download.
+      if (import.meta.env.DEV) {
+        this.confirmLater(cls);
+      }
+    }
+    const created = new cls();
+    this.instances.set(cls, created);
+    return created;
+  }
+
+  private confirmLater(cls: ControllerClass): void {
+    void this.resolveAll()
         .then((classes) => {
           if (!classes.includes(cls)) {
             console.error(notRegistered(cls));
@@ -62,10 +73,6 @@ export class ControllerRegistry {
           // The order could not be loaded now (no connection); the next such lookup tries again.
           this.resolving = undefined;
         });
-    }
-    const created = new cls();
-    this.instances.set(cls, created);
-    return created;
   }
 
   /** Whether the controller has been created yet (by a lookup). */
