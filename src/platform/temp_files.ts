@@ -49,7 +49,7 @@ export async function readTempFile(localPath: string): Promise<Uint8Array<ArrayB
 
 /** The size in bytes of the file at a local path; fails when no such file exists. */
 export async function tempFileSize(localPath: string): Promise<number> {
-  const st = await Filesystem.stat({ path: localPath, directory: TEMP });
+  const st = await (await filesystem()).stat({ path: localPath, directory: TEMP });
   return st.size;
 }
 
