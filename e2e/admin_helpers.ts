@@ -7,6 +7,7 @@ export const ADMIN_SESSIONS = {
   admin01: { token: 'Bearer admin01|seed-token-admin', user_type: 'UNO' },
   mp01: { token: 'Bearer mp01|seed-token-mp', user_type: 'MP' },
   free01: { token: 'Bearer free01|seed-token-free', user_type: 'ADMIN' },
+  ward01: { token: 'Bearer ward01|seed-token-ward', user_type: 'UP' },
 } as const;
 
 export type AdminUser = keyof typeof ADMIN_SESSIONS;
@@ -52,4 +53,9 @@ export async function watchWindowOpen(page: Page): Promise<void> {
 /** The windows opened so far, as `watchWindowOpen` recorded them. */
 export async function openedWindows(page: Page): Promise<[string, string][]> {
   return page.evaluate(() => (window as unknown as { __opened: [string, string][] }).__opened);
+}
+
+/** Waits until a pushed screen has finished sliding in: Ionic then hides the shell below it. */
+export async function shellCovered(page: Page): Promise<void> {
+  await expect(page.locator('ion-nav > .ion-page:has(> #admin-user-navigation)')).toHaveClass(/ion-page-hidden/);
 }

@@ -1,6 +1,6 @@
 import { test, expect, visiblePage, stackIds } from './support/fixtures';
 import { pressBack } from './sign_in_helpers';
-import { openAdminShell } from './admin_helpers';
+import { openAdminShell, shellCovered } from './admin_helpers';
 import { column, reports, setFields, waitForFigures } from './data_dashboard_helpers';
 
 test('the general filter: opening it, each choice and "খুঁজুন" ask for the chosen area\'s report', async ({ page, openApp, standIn }) => {
@@ -88,6 +88,7 @@ test('the prepared cards\' dialog: title over value, "বিস্তারি�
   await expect(list.locator('ion-title')).toHaveText('প্রস্তুতকৃত কার্ড');
   await expect(dialog).toBeHidden();
   expect(await stackIds(page)).toEqual(['admin-user-navigation', 'new-beneficiary-list-view']);
+  await shellCovered(page);
   await pressBack(page);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'বন্ধ করুন' }).click();
@@ -108,7 +109,7 @@ test('boxes without details and the uploaded pie open dialogs with only "বন�
   await expect(dialog.getByRole('button', { name: 'বিস্তারিত' })).toHaveCount(0);
 });
 
-test('the dealer dialog: the larger pie with its legend column, "বিস্তারিত" opens the dealer list over it', async ({ page, openApp }) => {
+test('the dealer dialog: the larger pie with its legend column, "বিস্তারিত" opens the dealer list over it', async ({ page, openApp, standIn }) => {
   const shell = await openAdminShell(page, openApp, 'free01');
   await waitForFigures(shell);
   await shell.getByTestId('dealer-card').click();
@@ -118,6 +119,10 @@ test('the dealer dialog: the larger pie with its legend column, "বিস্ত
   await expect(rows.first()).toContainText('সর্বমোট ডিলার');
   await dialog.getByRole('button', { name: 'বিস্তারিত' }).click();
   await expect(visiblePage(page, 'dealer-list-view')).toBeVisible();
+  // The list asks for the area directory's current choice: nothing chosen on a fresh dashboard.
+  await expect.poll(() => standIn.log('dealer-list').length).toBe(1);
+  expect(setFields(standIn.log('dealer-list')[0].fields)).toEqual([]);
+  await shellCovered(page);
   await pressBack(page);
   await expect(dialog).toBeVisible();
 });

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { ApiEndPoints } from './ApiEndPoints';
 import { ApiResponse } from './api_response';
 import { sessionStore } from '../platform/key_value_store';
@@ -11,13 +10,21 @@ type HeaderName = 'Accept' | 'Authorization' | 'basic-auth-code' | 'api-info';
 const ALL: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code', 'api-info'];
 const TOKENLESS: HeaderName[] = ['basic-auth-code', 'api-info'];
 const MASTER: HeaderName[] = ['Accept', 'basic-auth-code', 'api-info'];
+// The uploads the app builds field by field carry no device details.
+const UPLOAD: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code'];
 
 /** Statuses whose body the app still reads although they are errors. */
 const BODY_STATUSES = new Set([201, 302, 400, 401, 403, 404, 405, 406, 419]);
 
+/** The local date written "yyyyMMdd" with ASCII digits; no locale is involved. */
+function localYmd(d: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(d.getFullYear()).padStart(4, '0')}${two(d.getMonth() + 1)}${two(d.getDate())}`;
+}
+
 /** A daily code: a fixed prefix, the local date "yyyyMMdd", a fixed suffix. */
 export function dailyCode(prefix: string, suffix: string, now: Date = new Date()): string {
-  return `${prefix}${format(now, 'yyyyMMdd')}${suffix}`;
+  return `${prefix}${localYmd(now)}${suffix}`;
 }
 
 /** The daily request code of the `basic-auth-code` header. */
@@ -250,6 +257,31 @@ export class ApiController {
         await attach(form, 'card_image', fileTwo);
       }
       return await this.send('POST', this.endpoints.cardDeliveryStatus, ALL, form, settings.uploadTimeoutMs);
+    } catch {
+      return failure();
+    }
+  }
+
+  /**
+   * Multipart POST built part by part, in the given order (list fields such
+   * as "word_id[0]" included): text parts, then file parts from local paths.
+   * Sends `Accept`, `Authorization` and the request code, never the device
+   * details, with the upload time limit; a 419 is returned like any status.
+   */
+  async multipartUpload(
+    path: string,
+    fields: readonly (readonly [string, string])[],
+    files: readonly (readonly [string, string])[] = [],
+  ): Promise<ApiResponse> {
+    try {
+      const form = new FormData();
+      for (const [k, v] of fields) {
+        form.append(k, v);
+      }
+      for (const [name, localPath] of files) {
+        await attach(form, name, localPath);
+      }
+      return await this.send('POST', path, UPLOAD, form, settings.uploadTimeoutMs);
     } catch {
       return failure();
     }

@@ -43,11 +43,67 @@ export function squareRect(imgW: number, imgH: number): CropRect {
   return { x: (imgW - side) / 2, y: (imgH - side) / 2, width: side, height: side };
 }
 
+/** The largest centred box of the given width-to-height ratio inside the picture. */
+export function ratioRect(imgW: number, imgH: number, ratio: number): CropRect {
+  let width = imgW;
+  let height = width / ratio;
+  if (height > imgH) {
+    height = imgH;
+    width = height * ratio;
+  }
+  return { x: (imgW - width) / 2, y: (imgH - height) / 2, width, height };
+}
+
+/**
+ * The box after dragging a handle with its ratio locked: a corner moves
+ * along the ratio, the opposite corner stays, and the box stays inside the
+ * picture.
+ */
+export function dragRectLocked(r: CropRect, handle: Handle, dx: number, dy: number, imgW: number, imgH: number, ratio: number): CropRect {
+  if (handle === 'move') {
+    return dragRect(r, 'move', dx, dy, imgW, imgH);
+  }
+  const growsLeft = handle === 'nw' || handle === 'sw';
+  const growsUp = handle === 'nw' || handle === 'ne';
+  const anchorX = growsLeft ? r.x + r.width : r.x;
+  const anchorY = growsUp ? r.y + r.height : r.y;
+  const maxW = Math.min(growsLeft ? anchorX : imgW - anchorX, (growsUp ? anchorY : imgH - anchorY) * ratio);
+  const minW = Math.min(maxW, Math.max(MIN_SIDE, MIN_SIDE * ratio));
+  const width = Math.min(Math.max(r.width + (growsLeft ? -dx : dx), minW), maxW);
+  const height = width / ratio;
+  return { x: growsLeft ? anchorX - width : anchorX, y: growsUp ? anchorY - height : anchorY, width, height };
+}
+
+/** How a caller wants the cropper set up; without options it crops freely. */
+export interface CropOptions {
+  /** The toolbar title ("Crop Image" when not given). */
+  title?: string;
+  /**
+   * The box keeps its ratio, starting at the picture's own; the bar offers
+   * the picture's own ratio, 3:2, 4:3, 16:9 and square.
+   */
+  lockRatio?: boolean;
+  /** The copy is always JPEG at this quality (0 to 1). */
+  jpegQuality?: number;
+  /** The copy fits within this many pixels in width and height. */
+  maxSide?: number;
+}
+
+const RATIO_CHOICES: { label: string; ratio: number | 'own' }[] = [
+  { label: 'Original', ratio: 'own' },
+  { label: '3:2', ratio: 3 / 2 },
+  { label: '4:3', ratio: 4 / 3 },
+  { label: '16:9', ratio: 16 / 9 },
+  { label: 'Square', ratio: 1 },
+];
+
 const ORANGE = '#ff5722';
 
-function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void }) {
+function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void; options: CropOptions }) {
   const [img, setImg] = useState<{ w: number; h: number } | undefined>();
   const [rect, setRect] = useState<CropRect | undefined>();
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const locked = props.options.lockRatio === true;
   const [box, setBox] = useState({ w: 0, h: 0 });
   const area = useRef<HTMLDivElement>(null);
   const drag = useRef<{ handle: Handle; x: number; y: number; start: CropRect } | undefined>(undefined);
@@ -89,7 +145,9 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
     if (!d || !img || scale <= 0) {
       return;
     }
-    setRect(dragRect(d.start, d.handle, (e.clientX - d.x) / scale, (e.clientY - d.y) / scale, img.w, img.h));
+    const dx = (e.clientX - d.x) / scale;
+    const dy = (e.clientY - d.y) / scale;
+    setRect(locked && ratio !== undefined ? dragRectLocked(d.start, d.handle, dx, dy, img.w, img.h, ratio) : dragRect(d.start, d.handle, dx, dy, img.w, img.h));
   };
   const end = () => {
     drag.current = undefined;
@@ -112,7 +170,7 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
         <button type="button" aria-label="cancel crop" onClick={() => props.onDone(undefined)} style={toolButton}>
           ✕
         </button>
-        <div style={{ flex: 1, fontSize: 20, fontWeight: 500, paddingLeft: 12 }}>Crop Image</div>
+        <div style={{ flex: 1, fontSize: 20, fontWeight: 500, paddingLeft: 12 }}>{props.options.title ?? 'Crop Image'}</div>
         <button type="button" aria-label="done" disabled={!rect} onClick={() => props.onDone(rect)} style={toolButton}>
           ✓
         </button>
@@ -128,6 +186,7 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
             setImg({ w, h });
             // The picture's own shape at the start.
             setRect({ x: 0, y: 0, width: w, height: h });
+            setRatio(w / h);
           }}
           style={shown ? { position: 'absolute', left: shown.left, top: shown.top, width: shown.w, height: shown.h, userSelect: 'none' } : { visibility: 'hidden' }}
         />
@@ -155,30 +214,49 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
           </div>
         )}
       </div>
-      <div style={{ height: 64, background: '#212121', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button
-          type="button"
-          disabled={!img}
-          onClick={() => img && setRect(squareRect(img.w, img.h))}
-          style={{ background: 'transparent', color: '#ffffff', border: `2px solid ${ORANGE}`, borderRadius: 4, padding: '8px 20px', fontSize: 14, fontFamily: 'inherit' }}
-        >
-          Square
-        </button>
+      <div style={{ height: 64, background: '#212121', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
+        {locked ? (
+          RATIO_CHOICES.map((c) => (
+            <button
+              key={c.label}
+              type="button"
+              disabled={!img}
+              onClick={() => {
+                if (img) {
+                  const r = c.ratio === 'own' ? img.w / img.h : c.ratio;
+                  setRatio(r);
+                  setRect(ratioRect(img.w, img.h, r));
+                }
+              }}
+              style={{ ...ratioButton, padding: '8px 8px' }}
+            >
+              {c.label}
+            </button>
+          ))
+        ) : (
+          <button type="button" disabled={!img} onClick={() => img && setRect(squareRect(img.w, img.h))} style={ratioButton}>
+            Square
+          </button>
+        )}
       </div>
     </div>
   );
 }
 
+const ratioButton = { background: 'transparent', color: '#ffffff', border: `2px solid ${ORANGE}`, borderRadius: 4, padding: '8px 20px', fontSize: 14, fontFamily: 'inherit' } as const;
 const toolButton = { background: 'transparent', border: 'none', color: '#ffffff', fontSize: 24, width: 48, height: 48, cursor: 'pointer' } as const;
 
-async function cutOut(bytes: Uint8Array<ArrayBuffer>, r: CropRect, type: string): Promise<Uint8Array> {
+async function cutOut(bytes: Uint8Array<ArrayBuffer>, r: CropRect, type: string, quality: number, maxSide: number): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(new Blob([bytes]));
   const c = document.createElement('canvas');
-  c.width = Math.max(1, Math.round(r.width));
-  c.height = Math.max(1, Math.round(r.height));
-  c.getContext('2d')?.drawImage(bitmap, Math.round(r.x), Math.round(r.y), c.width, c.height, 0, 0, c.width, c.height);
+  const sw = Math.max(1, Math.round(r.width));
+  const sh = Math.max(1, Math.round(r.height));
+  const fit = Math.min(1, maxSide / Math.max(sw, sh));
+  c.width = Math.max(1, Math.round(sw * fit));
+  c.height = Math.max(1, Math.round(sh * fit));
+  c.getContext('2d')?.drawImage(bitmap, Math.round(r.x), Math.round(r.y), sw, sh, 0, 0, c.width, c.height);
   bitmap.close();
-  const blob = await new Promise<Blob | null>((res) => c.toBlob(res, type, 0.9));
+  const blob = await new Promise<Blob | null>((res) => c.toBlob(res, type, quality));
   if (!blob) {
     throw new Error('the cropped picture could not be encoded');
   }
@@ -190,7 +268,7 @@ async function cutOut(bytes: Uint8Array<ArrayBuffer>, r: CropRect, type: string)
  * the cropped copy (beside the source, PNG for a PNG source, else JPEG), or
  * undefined when the user leaves the cropper.
  */
-export async function cropPicture(sourcePath: string): Promise<string | undefined> {
+export async function cropPicture(sourcePath: string, options: CropOptions = {}): Promise<string | undefined> {
   const bytes = await readTempFile(sourcePath);
   const url = URL.createObjectURL(new Blob([bytes]));
   const host = document.createElement('div');
@@ -198,7 +276,7 @@ export async function cropPicture(sourcePath: string): Promise<string | undefine
   const root = createRoot(host);
   try {
     const rect = await new Promise<CropRect | undefined>((resolve) => {
-      root.render(<Cropper src={url} onDone={resolve} />);
+      root.render(<Cropper src={url} onDone={resolve} options={options} />);
     });
     if (!rect) {
       return undefined;
@@ -207,9 +285,10 @@ export async function cropPicture(sourcePath: string): Promise<string | undefine
     const name = sourcePath.slice(slash + 1);
     const dot = name.lastIndexOf('.');
     const stem = dot > 0 ? name.slice(0, dot) : name;
-    const png = /\.png$/i.test(name);
+    const png = options.jpegQuality === undefined && /\.png$/i.test(name);
     const out = `${sourcePath.slice(0, slash + 1)}${stem}_crop.${png ? 'png' : 'jpg'}`;
-    return await writeTempFile(out, await cutOut(bytes, rect, png ? 'image/png' : 'image/jpeg'));
+    const quality = options.jpegQuality ?? 0.9;
+    return await writeTempFile(out, await cutOut(bytes, rect, png ? 'image/png' : 'image/jpeg', quality, options.maxSide ?? Number.POSITIVE_INFINITY));
   } finally {
     root.unmount();
     host.remove();
