@@ -90,5 +90,6 @@ export function fileNameOf(localPath: string): string {
 
 /** Deletes one file of the temporary folder; a missing file is no error. */
 export async function deleteTempFile(localPath: string): Promise<void> {
-  await Filesystem.deleteFile({ path: localPath, directory: TEMP }).catch(() => undefined);
+  const fs = await filesystem();
+  await fs.deleteFile({ path: localPath, directory: TEMP }).catch(() => undefined);
 }
