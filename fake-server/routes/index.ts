@@ -5,6 +5,7 @@ import { registerAreaRoutes } from './areas';
 import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
+import { registerCardCalendarRoutes } from './card_calendar';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
 import { registerFiles } from './files';
@@ -35,4 +36,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerBeneficiaryRegistration(ctx);
   registerAccountRecovery(ctx);
   registerCardPrintStatusRoutes(ctx);
+  registerCardCalendarRoutes(ctx);
 }

@@ -11,8 +11,10 @@ type HeaderName = 'Accept' | 'Authorization' | 'basic-auth-code' | 'api-info';
 const ALL: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code', 'api-info'];
 const TOKENLESS: HeaderName[] = ['basic-auth-code', 'api-info'];
 const MASTER: HeaderName[] = ['Accept', 'basic-auth-code', 'api-info'];
-/** The hand-built uploads send only the session token and the request code. */
-const UPLOAD: HeaderName[] = ['Authorization', 'basic-auth-code'];
+// The uploads the app builds field by field carry no device details.
+const UPLOAD: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code'];
+/** The registration upload sends only the session token and the request code. */
+const APPLICATION_UPLOAD: HeaderName[] = ['Authorization', 'basic-auth-code'];
 
 /** Statuses whose body the app still reads although they are errors. */
 const BODY_STATUSES = new Set([201, 302, 400, 401, 403, 404, 405, 406, 419]);
@@ -275,7 +277,32 @@ export class ApiController {
           await attach(form, name, localPath);
         }
       }
-      return await this.send('POST', this.endpoints.applicationDataSave, UPLOAD, form, settings.uploadTimeoutMs);
+      return await this.send('POST', this.endpoints.applicationDataSave, APPLICATION_UPLOAD, form, settings.uploadTimeoutMs);
+    } catch {
+      return failure();
+    }
+  }
+
+  /**
+   * Multipart POST built part by part, in the given order (list fields such
+   * as "word_id[0]" included): text parts, then file parts from local paths.
+   * Sends `Accept`, `Authorization` and the request code, never the device
+   * details, with the upload time limit; a 419 is returned like any status.
+   */
+  async multipartUpload(
+    path: string,
+    fields: readonly (readonly [string, string])[],
+    files: readonly (readonly [string, string])[] = [],
+  ): Promise<ApiResponse> {
+    try {
+      const form = new FormData();
+      for (const [k, v] of fields) {
+        form.append(k, v);
+      }
+      for (const [name, localPath] of files) {
+        await attach(form, name, localPath);
+      }
+      return await this.send('POST', path, UPLOAD, form, settings.uploadTimeoutMs);
     } catch {
       return failure();
     }
