@@ -83,6 +83,8 @@ test('with nothing stored the bars show their hints, the requests carry no step,
     await expect(page.locator('#app-loading-overlay')).toBeHidden();
   }
   for (const tile of ['NID Card + Fingerprint', 'Tavix + Fingerprint', 'Tavix + Face']) {
+    // Each toast is awaited to its end: a third toast in quick succession is not always drawn.
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0, { timeout: 8000 });
     await home(page).getByRole('button', { name: tile, exact: true }).click();
     await expect(toastSaying(page, 'দুঃখিত! শীঘ্রই চালু হবে')).toBeVisible();
   }

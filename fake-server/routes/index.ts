@@ -6,6 +6,7 @@ import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
+import { registerDealerCheck } from './dealer_check';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
@@ -25,6 +26,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerSellingDashboardRoutes(ctx);
   registerDealerUserListRoutes(ctx);
   registerDealerHome(ctx);
+  registerDealerCheck(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);

@@ -37,6 +37,37 @@ export function dragRect(r: CropRect, handle: Handle, dx: number, dy: number, im
   return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
+/**
+ * The box after dragging a handle with its shape locked to `ratio` (width by
+ * height): the corner follows the horizontal drag, the height follows the
+ * width, and the box stays inside the picture.
+ */
+export function dragRectLocked(r: CropRect, handle: Handle, dx: number, dy: number, imgW: number, imgH: number, ratio: number): CropRect {
+  if (handle === 'move') {
+    return dragRect(r, handle, dx, dy, imgW, imgH);
+  }
+  const west = handle === 'nw' || handle === 'sw';
+  const north = handle === 'nw' || handle === 'ne';
+  // The fixed corner opposite the dragged one.
+  const fixedX = west ? r.x + r.width : r.x;
+  const fixedY = north ? r.y + r.height : r.y;
+  const roomW = west ? fixedX : imgW - fixedX;
+  const roomH = north ? fixedY : imgH - fixedY;
+  const minW = Math.max(MIN_SIDE, MIN_SIDE * ratio);
+  let width = r.width + (west ? -dx : dx);
+  width = Math.min(width, roomW, roomH * ratio);
+  width = Math.max(width, Math.min(minW, roomW, roomH * ratio));
+  const height = width / ratio;
+  return { x: west ? fixedX - width : fixedX, y: north ? fixedY - height : fixedY, width, height };
+}
+
+/** The largest centred box of the given shape (width by height) inside the picture. */
+export function ratioRect(imgW: number, imgH: number, ratio: number): CropRect {
+  const width = Math.min(imgW, imgH * ratio);
+  const height = width / ratio;
+  return { x: (imgW - width) / 2, y: (imgH - height) / 2, width, height };
+}
+
 /** The largest centred square inside the picture. */
 export function squareRect(imgW: number, imgH: number): CropRect {
   const side = Math.min(imgW, imgH);
@@ -45,7 +76,22 @@ export function squareRect(imgW: number, imgH: number): CropRect {
 
 const ORANGE = '#ff5722';
 
-function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void }) {
+/** How a caller wants the cropper to look and what it writes. */
+export interface CropOptions {
+  /** Locks the box to this shape, width by height (16 / 9 for a card photo); free when unset. */
+  aspectRatio?: number;
+  /** Hides the bottom bar (its "Square" preset). */
+  hideBottomControls?: boolean;
+  /** The written picture's format; by default PNG for a PNG source, else JPEG. */
+  format?: 'png' | 'jpeg';
+  /** Encoder quality from 0 to 100 (a PNG is lossless, so only JPEG heeds it); 90 by default. */
+  quality?: number;
+  /** The colour of the top bar; orange by default. */
+  barColor?: string;
+}
+
+function Cropper(props: { src: string; options: CropOptions; onDone: (r: CropRect | undefined) => void }) {
+  const { aspectRatio, hideBottomControls, barColor } = props.options;
   const [img, setImg] = useState<{ w: number; h: number } | undefined>();
   const [rect, setRect] = useState<CropRect | undefined>();
   const [box, setBox] = useState({ w: 0, h: 0 });
@@ -89,7 +135,11 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
     if (!d || !img || scale <= 0) {
       return;
     }
-    setRect(dragRect(d.start, d.handle, (e.clientX - d.x) / scale, (e.clientY - d.y) / scale, img.w, img.h));
+    const dx = (e.clientX - d.x) / scale;
+    const dy = (e.clientY - d.y) / scale;
+    setRect(
+      aspectRatio ? dragRectLocked(d.start, d.handle, dx, dy, img.w, img.h, aspectRatio) : dragRect(d.start, d.handle, dx, dy, img.w, img.h),
+    );
   };
   const end = () => {
     drag.current = undefined;
@@ -108,7 +158,7 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
 
   return (
     <div id="image-crop-layer" style={{ position: 'fixed', inset: 0, zIndex: 100000, background: '#000000', display: 'flex', flexDirection: 'column', fontFamily: 'inherit' }}>
-      <div style={{ height: 56, background: ORANGE, color: '#ffffff', display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+      <div style={{ height: 56, background: barColor ?? ORANGE, color: '#ffffff', display: 'flex', alignItems: 'center', padding: '0 4px' }}>
         <button type="button" aria-label="cancel crop" onClick={() => props.onDone(undefined)} style={toolButton}>
           ✕
         </button>
@@ -126,8 +176,8 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
             const w = e.currentTarget.naturalWidth;
             const h = e.currentTarget.naturalHeight;
             setImg({ w, h });
-            // The picture's own shape at the start.
-            setRect({ x: 0, y: 0, width: w, height: h });
+            // The picture's own shape at the start, or the largest box of the locked shape.
+            setRect(aspectRatio ? ratioRect(w, h, aspectRatio) : { x: 0, y: 0, width: w, height: h });
           }}
           style={shown ? { position: 'absolute', left: shown.left, top: shown.top, width: shown.w, height: shown.h, userSelect: 'none' } : { visibility: 'hidden' }}
         />
@@ -155,7 +205,7 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
           </div>
         )}
       </div>
-      <div style={{ height: 64, background: '#212121', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ height: 64, background: '#212121', display: hideBottomControls ? 'none' : 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <button
           type="button"
           disabled={!img}
@@ -171,14 +221,14 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
 
 const toolButton = { background: 'transparent', border: 'none', color: '#ffffff', fontSize: 24, width: 48, height: 48, cursor: 'pointer' } as const;
 
-async function cutOut(bytes: Uint8Array<ArrayBuffer>, r: CropRect, type: string): Promise<Uint8Array> {
+async function cutOut(bytes: Uint8Array<ArrayBuffer>, r: CropRect, type: string, quality: number): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(new Blob([bytes]));
   const c = document.createElement('canvas');
   c.width = Math.max(1, Math.round(r.width));
   c.height = Math.max(1, Math.round(r.height));
   c.getContext('2d')?.drawImage(bitmap, Math.round(r.x), Math.round(r.y), c.width, c.height, 0, 0, c.width, c.height);
   bitmap.close();
-  const blob = await new Promise<Blob | null>((res) => c.toBlob(res, type, 0.9));
+  const blob = await new Promise<Blob | null>((res) => c.toBlob(res, type, quality / 100));
   if (!blob) {
     throw new Error('the cropped picture could not be encoded');
   }
@@ -187,10 +237,10 @@ async function cutOut(bytes: Uint8Array<ArrayBuffer>, r: CropRect, type: string)
 
 /**
  * The in-app cropper over a picture in the temporary folder. Gives the path of
- * the cropped copy (beside the source, PNG for a PNG source, else JPEG), or
- * undefined when the user leaves the cropper.
+ * the cropped copy (beside the source, PNG for a PNG source, else JPEG, unless
+ * the options name the format), or undefined when the user leaves the cropper.
  */
-export async function cropPicture(sourcePath: string): Promise<string | undefined> {
+export async function cropPicture(sourcePath: string, options: CropOptions = {}): Promise<string | undefined> {
   const bytes = await readTempFile(sourcePath);
   const url = URL.createObjectURL(new Blob([bytes]));
   const host = document.createElement('div');
@@ -198,7 +248,7 @@ export async function cropPicture(sourcePath: string): Promise<string | undefine
   const root = createRoot(host);
   try {
     const rect = await new Promise<CropRect | undefined>((resolve) => {
-      root.render(<Cropper src={url} onDone={resolve} />);
+      root.render(<Cropper src={url} options={options} onDone={resolve} />);
     });
     if (!rect) {
       return undefined;
@@ -207,9 +257,9 @@ export async function cropPicture(sourcePath: string): Promise<string | undefine
     const name = sourcePath.slice(slash + 1);
     const dot = name.lastIndexOf('.');
     const stem = dot > 0 ? name.slice(0, dot) : name;
-    const png = /\.png$/i.test(name);
+    const png = options.format ? options.format === 'png' : /\.png$/i.test(name);
     const out = `${sourcePath.slice(0, slash + 1)}${stem}_crop.${png ? 'png' : 'jpg'}`;
-    return await writeTempFile(out, await cutOut(bytes, rect, png ? 'image/png' : 'image/jpeg'));
+    return await writeTempFile(out, await cutOut(bytes, rect, png ? 'image/png' : 'image/jpeg', options.quality ?? 90));
   } finally {
     root.unmount();
     host.remove();
