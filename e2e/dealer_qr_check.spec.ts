@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, visiblePage, stackIds, type StandIn } from './support/fixtures';
 import { fakeCamera } from './support/services_page';
 import { CARD_QR_TEXT } from './fixtures/fixture_texts';
-import { pressBack, toastSaying, HERE } from './sign_in_helpers';
+import { toastSaying, HERE } from './sign_in_helpers';
 import { CHOSEN, DEALER_SESSIONS, browserSerial, dealerHome, openDealerShell } from './dealer_helpers';
 
 // The camera sees a programme card with its QR code.
@@ -157,7 +157,8 @@ test('a handover answered after the dealer left the check pushes nothing over th
   const chance = check(page).getByTestId('dealer-chance-view');
   standIn.fault('receive-info-save', 0, { delayMs: 1200 });
   await chance.getByRole('button', { name: 'প্রদান করুন' }).click();
-  await pressBack(page);
+  await expect(chance.getByTestId('giving-spinner')).toBeVisible();
+  await check(page).getByRole('button', { name: 'back' }).click();
   await expect.poll(() => stackIds(page)).toEqual(['general-user-navigation']);
   await expect(toastSaying(page, 'পণ্য প্রদান কার্যক্রম সফলভাবে সম্পন্ন হয়েছে।')).toBeVisible();
   expect(await stackIds(page)).toEqual(['general-user-navigation']);
