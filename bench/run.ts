@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startFakeServer } from '../fake-server/server';
 import { chromiumPath } from '../e2e/support/chromium';
+import { benchCustomCalendar } from './card_calendar';
 
 const OUT = path.resolve('.tmp/bench');
 const APP_DIR = path.join(OUT, 'app');
@@ -135,6 +136,7 @@ async function main(): Promise<void> {
     for (const f of [...results.app[0].files].sort((a, b) => b.gzip - a.gzip)) {
       console.log(`  ${kb(f.gzip).padStart(9)}  ${f.url.replace(appServer.url, '')}`);
     }
+    await benchCustomCalendar(browser, appServer);
   } finally {
     await browser.close();
     await appServer.close();

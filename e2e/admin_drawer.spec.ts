@@ -89,8 +89,10 @@ test('the look-up entry opens over the open drawer, which is still open on retur
   await drawer.getByText('উপকারভোগীর তথ্য যাচাই').click();
   const lookUp = visiblePage(page, 'nid-verify-check-page');
   await expect(lookUp).toBeVisible();
-  await expect(lookUp.getByTestId('placeholder-details')).toHaveText('["",""]');
-  await pressBack(page);
+  await expect(lookUp.getByTestId('nid-verify-nid').locator('input')).toHaveValue('');
+  await expect(lookUp.getByTestId('nid-verify-mobile').locator('input')).toHaveValue('');
+  // The look-up's own back arrow: the system back action would first close the open drawer underneath.
+  await lookUp.getByRole('button', { name: 'back' }).click();
   await expect(shell).toBeVisible();
   expect(await drawerOpen(page)).toBe(true);
   await expect(drawer.getByText('এডমিন প্যানেল')).toBeInViewport();

@@ -7,6 +7,7 @@ export const ADMIN_SESSIONS = {
   admin01: { token: 'Bearer admin01|seed-token-admin', user_type: 'UNO' },
   mp01: { token: 'Bearer mp01|seed-token-mp', user_type: 'MP' },
   free01: { token: 'Bearer free01|seed-token-free', user_type: 'ADMIN' },
+  ward01: { token: 'Bearer ward01|seed-token-ward', user_type: 'UP' },
 } as const;
 
 export type AdminUser = keyof typeof ADMIN_SESSIONS;

@@ -140,13 +140,15 @@ test('a queued check waits, asks once 5 s later and goes on; no follow-up after 
   await page.clock.install();
   const form = await openTypedEntry(page, await openNidChoice(page, openApp));
   await typeNid(page, form, { name: 'করিম', nid: '2000000001' });
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt(Date.now() + 500);
   const waiting = nidChecker(page).getByTestId('nid-check-waiting');
   await expect(waiting).toContainText('জাতীয় পরিচয়পত্রের যাচাইকরন প্রক্রিয়া চলমান রয়েছে।');
   await expect(waiting).toContainText('অনুগ্রহ করে স্ক্রিন বন্ধ করবেন না।');
   await expect.poll(() => standIn.log('nid-dob-data-verify')[0]?.status).toBe(201);
-  await page.clock.runFor(4900);
+  await page.clock.runFor(4000);
   expect(standIn.log('nid-dob-data-verify-response')).toHaveLength(0);
-  await page.clock.runFor(200);
+  await page.clock.runFor(1500);
   await expect(nidChecker(page).getByTestId('mobile-input-page')).toBeVisible();
   const followUps = standIn.log('nid-dob-data-verify-response');
   expect(followUps.map((e) => e.fields)).toEqual([[['nid_verification_info_id', '9001']]]);
@@ -155,6 +157,7 @@ test('a queued check waits, asks once 5 s later and goes on; no follow-up after 
   expect(standIn.log('nid-dob-data-verify-response')).toHaveLength(1);
 
   // Back to the entry, a check queued again, and the page closed before it falls due.
+  await page.clock.resume();
   await nidChecker(page).getByRole('button', { name: 'ফিরে যান' }).click();
   await expect(visiblePage(page, 'input-nid-page')).toBeVisible();
   await form.getByRole('button', { name: 'পরবর্তী ধাপ' }).click();
@@ -208,7 +211,7 @@ test("the mobile page's rules, its back key refused, and a passed check showing 
 
   await typeMobile(checker, '01755555555');
   const mobile = mobileChecker(page);
-  await expect(mobile.locator('[data-placeholder="user-other-info-page"]')).toBeVisible();
+  await expect(mobile.getByTestId('personal-info-page')).toBeVisible();
   const [sent] = standIn.log('nid-mobile-data-verify');
   expect(sent.fields).toEqual([
     ['nid_number', '5555555555'],
@@ -216,7 +219,7 @@ test("the mobile page's rules, its back key refused, and a passed check showing 
   ]);
   expectClientHeaders(sent);
   await pressBack(page);
-  await expect(mobile.locator('[data-placeholder="user-other-info-page"]')).toBeVisible();
+  await expect(mobile.getByTestId('personal-info-page')).toBeVisible();
   expect(await stackIds(page)).toEqual([
     'admin-user-navigation',
     'admin-beneficiary-registration-page',

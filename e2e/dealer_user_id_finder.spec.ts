@@ -278,3 +278,23 @@ test('a slow answer shows the search loader, and a page without page numbers or 
   await view.getByRole('button', { name: 'Previous' }).click();
   expect(dealerSearches(standIn)).toHaveLength(1);
 });
+
+test('a failed area list says so instead of reading as "no areas", and choosing again loads it', async ({ standIn, page, openApp }) => {
+  const finder = await openFinder(page, openApp);
+  const sorry = (level: string) => finder.locator(`.area-drop-down[data-level="${level}"] .area-drop-down-failed`);
+  standIn.fault('frontend-district-list', 500);
+  await choose(finder, 'area-type', 'ইউনিয়ন');
+  await choose(finder, 'division', 'ঢাকা');
+  await expect(sorry('district')).toHaveText('দুঃখিত! পুনরায় চেষ্টা করুন।');
+  await expect(sorry('district')).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(list(finder, 'district')).toBeDisabled();
+  await expect(sorry('division')).toHaveCount(0);
+  await shot(page, '.tmp/shots/e-finder-area-failed.png');
+
+  // The closed list already shows "ঢাকা" as its face; the same row is picked again by its place.
+  await list(finder, 'division').selectOption({ value: '0' });
+  await expect.poll(() => standIn.log('frontend-district-list').map((e) => e.status)).toEqual([500, 200]);
+  await expect(list(finder, 'district')).toBeEnabled();
+  await expect(sorry('district')).toHaveCount(0);
+  expect(standIn.log('frontend-district-list').map((e) => e.status)).toEqual([500, 200]);
+});

@@ -75,3 +75,38 @@ export function expectClientHeaders(entry: LoggedRequest, user: AdminUser = 'adm
   expect(entry.headers['basic-auth-code']).toHaveLength(28);
   expect(entry.headers['api-info'] ?? '').not.toBe('');
 }
+
+/** From the panel tile through a verified NID and mobile to the personal data page. */
+export async function openPersonalPage(page: Page, openApp: OpenApp, user: AdminUser = 'admin01'): Promise<Locator> {
+  const form = await openTypedEntry(page, await openNidChoice(page, openApp, user));
+  await typeNid(page, form, { name: 'রহিমা বেগম', nid: '5555555555' });
+  await typeMobile(nidChecker(page), '01755555555');
+  const personal = mobileChecker(page).getByTestId('personal-info-page');
+  await expect(personal).toBeVisible();
+  return mobileChecker(page);
+}
+
+/** Picks a row of one of the registration's lists by its text. */
+export async function choose(scope: Locator, list: string, label: string): Promise<void> {
+  const select = scope.locator(`#area-${list}`);
+  // The first option is the closed list's face; the rows follow it.
+  const rowsOf = () => select.locator('option:not([hidden])').allTextContents();
+  // A list fills when its answer arrives.
+  await expect.poll(async () => (await rowsOf()).includes(label)).toBe(true);
+  const rows = await rowsOf();
+  const index = rows.indexOf(label);
+  if (index < 0) {
+    throw new Error(`"${label}" is not a row of the ${list} list: ${rows.join(', ')}`);
+  }
+  await select.selectOption({ index: index + 1 });
+}
+
+/** Fills the personal data page for an applicant of this gender and marital status. */
+export async function fillPersonal(scope: Locator, gender: string, marital: string, occupation = 'কৃষক'): Promise<void> {
+  await choose(scope, 'gender', gender);
+  await choose(scope, 'marital', marital);
+  await choose(scope, 'occupation', occupation);
+}
+
+/** The address page. */
+export const addressPage = (page: Page): Locator => visiblePage(page, 'user-address-info-page');

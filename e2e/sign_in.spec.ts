@@ -179,6 +179,44 @@ test('the progress ring replaces the button while the answer is awaited', async 
   expect(standIn.log('login')).toHaveLength(1);
 });
 
+test('thirty taps on the sign-in button in one task send one "login"', async ({ page, openApp, standIn }) => {
+  const login = await openSignIn(page, openApp);
+  standIn.fault('login', 401, { delayMs: 500, body: { status: 'error', data: 'one answer' } });
+  await userIdField(login).pressSequentially('dealer01');
+  await passwordField(login).pressSequentially('Pass@1234');
+  await termsCheckbox(login).check();
+  await loginButton(login).evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 30; i += 1) {
+      button.click();
+    }
+  });
+  await expect(login.getByTestId('login-error')).toHaveText('one answer');
+  expect(standIn.log('login')).toHaveLength(1);
+  // The answer handled, the next tap sends again.
+  await loginButton(login).click();
+  await expect.poll(() => standIn.log('login').length).toBe(2);
+});
+
+test.describe('answers the page cannot use say so in the unknown-error toast, never in a technical text', () => {
+  const cases: { label: string; user: string; status: number; fault: { body?: unknown; rawBody?: string; contentType?: string } }[] = [
+    { label: 'a 401 without field messages', user: 'dealer01', status: 401, fault: { body: { status: 'error', data: { email: [] } } } },
+    { label: 'an unreadable 401', user: 'dealer01', status: 401, fault: { rawBody: '<html>', contentType: 'text/html' } },
+    { label: 'an unreadable 201', user: 'admin02', status: 201, fault: { rawBody: 'OTP sent', contentType: 'text/plain' } },
+  ];
+  for (const c of cases) {
+    test(c.label, async ({ page, openApp, standIn }) => {
+      const login = await openSignIn(page, openApp);
+      standIn.fault('login', c.status, c.fault);
+      await signIn(login, c.user, 'Pass@1234');
+      await expect(toast(page)).toContainText(`Error Code : ${c.status}`);
+      await expect(toast(page)).not.toContainText('FormatException');
+      await expect(loginButton(login)).toBeVisible();
+      expect(await stackIds(page)).toEqual(['login-page']);
+      expect(standIn.log('login').map((e) => e.status)).toEqual([c.status]);
+    });
+  }
+});
+
 test('a never-changed password opens the forced change in place of the sign-in page', async ({ page, openApp }) => {
   const login = await openSignIn(page, openApp);
   await signIn(login, 'newuser01', 'Pass@1234');

@@ -11,6 +11,8 @@ import '@fontsource/noto-sans-bengali/700.css';
 import './theme.css';
 import { sessionStore } from './platform/key_value_store';
 import { MyApp } from './my_app';
+// Ties the dealer wizard's form mirror to the session, so every erase of the session erases it too.
+import './AdminDashboard/view/dealer_registration/model/dealer_form_mirror';
 
 /** Starts the app: opens the session store, then shows the root. */
 async function main(): Promise<void> {

@@ -11,7 +11,7 @@ import { LoginAuthUserAreaNavigate } from './core/login_auth_userarea_type/login
 import { MasterApiController } from './authorization/controller/master_api_controller';
 import { adoptUserRecord, storeUserType } from './authorization/controller/get_user_info_provider';
 import { userInfoModelFromJson } from './authorization/model/UserInfo';
-import { sessionStore } from './platform/key_value_store';
+import { endSession, isSameSession, sessionGeneration } from './core/session_end';
 import { isInternetReachable } from './platform/network';
 import { clearTempFolder, tempFolderUri } from './platform/temp_files';
 import { settings } from './settings';
@@ -35,11 +35,12 @@ async function clearImageCache(): Promise<void> {
 /**
  * Routes by the answer of "user-info": a "success" opens the user's home (or
  * the forced password change); anything else, or an answer that cannot be
- * read, ends the session and opens the sign-in page.
+ * read, ends the session and opens the sign-in page. Nothing of it runs once
+ * the session of this start-up has ended (a 419 to the dealer record, say).
  */
-async function handleUserInfo(res: ApiResponse): Promise<void> {
-  if (res.statusCode === 419) {
-    // The client has already erased the session and opened the sign-in page.
+async function handleUserInfo(res: ApiResponse, session: number): Promise<void> {
+  if (res.statusCode === 419 || !isSameSession(session)) {
+    // The client has already ended the session and opened the sign-in page.
     return;
   }
   try {
@@ -49,25 +50,28 @@ async function handleUserInfo(res: ApiResponse): Promise<void> {
       const info = model.data.user_info;
       storeUserType(info.user_area_type);
       if (info.is_reset_password === '1') {
-        await LoginAuthUserAreaNavigate.loginNavigation(info.user_area_type);
+        await LoginAuthUserAreaNavigate.loginNavigation(info.user_area_type, session);
       } else {
         const { ForceChangePassword } = await import('./authorization/View/force_password_page');
-        await navigation.replace(ForceChangePassword, { userName: '' });
+        if (isSameSession(session)) {
+          await navigation.replace(ForceChangePassword, { userName: '' });
+        }
       }
       return;
     }
   } catch {
     // Unreadable answer: the same as no valid session.
   }
-  void sessionStore.remove('token').catch(() => undefined);
-  await navigation.toLoginPage();
+  if (isSameSession(session)) {
+    await endSession('token');
+  }
 }
 
 /** Sends "user-info" on the next turn of the event loop, so that it carries the details just stored. */
-function setData(): void {
+function setData(session: number): void {
   setTimeout(() => {
     const pending = new ApiController().postRequest(new ApiEndPoints().userInfo);
-    void pending.then(handleUserInfo);
+    void pending.then((res) => handleUserInfo(res, session));
   }, 0);
 }
 
@@ -87,6 +91,7 @@ export function SplashScreen() {
     }
     started.current = true;
     const run = async (): Promise<void> => {
+      const session = sessionGeneration();
       const reachable = await isInternetReachable();
       if (!reachable) {
         setStatusWord('no_internet');
@@ -100,7 +105,7 @@ export function SplashScreen() {
       await clearImageCache();
       await controllers().get(MasterApiController).getMasterData();
       await controllers().get(GetDeviceInfoMain).getDeviceAllInformation();
-      setData();
+      setData(session);
     };
     // All work starts after the first frame.
     const frame = requestAnimationFrame(() => void run());

@@ -53,8 +53,14 @@ function upazilas(req: ApiRequest): ApiAnswer {
     return bad;
   }
   const city = req.field('address_type') === 'C';
+  // A constituency narrows the list to the upazilas its unions lie in.
+  const constituencyId = req.field('constituency_id') ?? '';
+  const inConstituency = (u: Row) =>
+    constituencyId === '' || seed.unions.some((n) => same(n.upazila_id, String(u.upazila_id)) && same(n.constituency_id, constituencyId));
   return ok(
-    seed.upazilas.filter((u) => same(u.district_id, req.field('district_id')) && (u.is_city_corporation === 1) === city),
+    seed.upazilas.filter(
+      (u) => same(u.district_id, req.field('district_id')) && (u.is_city_corporation === 1) === city && inConstituency(u),
+    ),
   );
 }
 

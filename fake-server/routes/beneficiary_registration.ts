@@ -151,8 +151,51 @@ function verifyResponse(req: ApiRequest, state: FakeState): ApiAnswer {
   return seedAnswer(answer, state, check.pair);
 }
 
-/** The identity checks of a beneficiary registration. */
+interface LimitSeed {
+  room: Record<string, number>;
+  full_text: string;
+}
+const limitSeed = (): LimitSeed => loadSeed<LimitSeed>('ward_limits.json');
+const ROOM = 'registration.wardRoom';
+
+/** The registrations a ward and seat may still take; uploads that are saved use one up. */
+export function wardRoom(state: FakeState): Map<string, number> {
+  return bagOf(state, ROOM, () => new Map(Object.entries(limitSeed().room)));
+}
+
+export const wardKey = (wardId: string, seat: string): string => `${wardId}:${seat}`;
+
+/** Room left for a ward and seat (100 for a pair the seed does not list). */
+export function roomLeft(state: FakeState, wardId: string, seat: string): number {
+  return wardRoom(state).get(wardKey(wardId, seat)) ?? 100;
+}
+
+export const WARD_FULL_TEXT = (): string => limitSeed().full_text;
+
+function limitQuantityCheck(req: ApiRequest, state: FakeState): ApiAnswer {
+  const seat = req.field('councilor_gender_status') ?? '';
+  const ward = req.field('word_id') ?? '';
+  const errors: Record<string, string[]> = {};
+  if (seat.trim() === '') {
+    errors.councilor_gender_status = ['The councilor gender status field is required.'];
+  }
+  if (ward.trim() === '') {
+    errors.word_id = ['The word id field is required.'];
+  }
+  const refused = fieldErrors(errors);
+  if (refused) {
+    return refused;
+  }
+  const left = roomLeft(state, ward, seat);
+  if (left <= 0) {
+    return { status: 404, json: { status: 'error', data: WARD_FULL_TEXT() } };
+  }
+  return { status: 200, json: { status: 'success', message: 'নিবন্ধন করা যাবে', data: left } };
+}
+
+/** The identity checks and the ward limit check of a beneficiary registration. */
 export function registerBeneficiaryRegistration(ctx: RouteContext): void {
+  ctx.api('POST', 'limit-quantity-check', 'user', limitQuantityCheck);
   ctx.api('POST', 'nid-dob-data-verify', 'user', nidDobVerify);
   ctx.api('POST', 'nid-mobile-data-verify', 'user', nidMobileVerify);
   ctx.api('POST', 'nid-dob-data-verify-response', 'user', verifyResponse);

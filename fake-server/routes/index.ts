@@ -3,7 +3,9 @@ import { registerAdminListRoutes } from './admin_lists';
 import { registerAccountRecovery } from './account_recovery';
 import { registerAreaRoutes } from './areas';
 import { registerBeneficiaryRegistration } from './beneficiary_registration';
+import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
+import { registerCardCalendarRoutes } from './card_calendar';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
 import { registerDealerCheck } from './dealer_check';
@@ -22,6 +24,7 @@ import { registerRecordCorrection } from './record_correction';
 export function registerAllRoutes(ctx: RouteContext): void {
   registerSessionRecords(ctx);
   registerAreaRoutes(ctx);
+  registerCombinedReport(ctx);
   registerAdminListRoutes(ctx);
   registerSellingDashboardRoutes(ctx);
   registerDealerUserListRoutes(ctx);
@@ -35,4 +38,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerBeneficiaryRegistration(ctx);
   registerAccountRecovery(ctx);
   registerCardPrintStatusRoutes(ctx);
+  registerCardCalendarRoutes(ctx);
 }

@@ -5,12 +5,14 @@ import { sessionStore } from '../platform/key_value_store';
 import { fileNameOf, readTempFile } from '../platform/temp_files';
 import { settings } from '../settings';
 import { logger } from '../core/logger';
-import { navigation } from '../core/navigation';
+import { endSession, isSameSession, sessionGeneration } from '../core/session_end';
 
 type HeaderName = 'Accept' | 'Authorization' | 'basic-auth-code' | 'api-info';
 const ALL: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code', 'api-info'];
 const TOKENLESS: HeaderName[] = ['basic-auth-code', 'api-info'];
 const MASTER: HeaderName[] = ['Accept', 'basic-auth-code', 'api-info'];
+// The uploads the app builds field by field carry no device details.
+const UPLOAD: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code'];
 
 /** Statuses whose body the app still reads although they are errors. */
 const BODY_STATUSES = new Set([201, 302, 400, 401, 403, 404, 405, 406, 419]);
@@ -186,12 +188,16 @@ export class ApiController {
     return body ? new URLSearchParams(Object.entries(body)) : undefined;
   }
 
-  /** Form POST with all four headers; a 419 answer ends the session. */
+  /**
+   * Form POST with all four headers; a 419 answer ends the session. A 419 to
+   * a request sent before its session ended (an answer arriving after a
+   * sign-out and a new sign-in) cannot end the session that followed.
+   */
   async postRequest(path: string, options: { body?: Body } = {}): Promise<ApiResponse> {
+    const session = sessionGeneration();
     const res = await this.send('POST', path, ALL, ApiController.form(options.body), settings.requestTimeoutMs);
-    if (res.statusCode === 419) {
-      void sessionStore.clear();
-      void navigation.toLoginPage();
+    if (res.statusCode === 419 && isSameSession(session)) {
+      void endSession('store');
     }
     return res;
   }
@@ -246,6 +252,31 @@ export class ApiController {
         await attach(form, 'card_image', fileTwo);
       }
       return await this.send('POST', this.endpoints.cardDeliveryStatus, ALL, form, settings.uploadTimeoutMs);
+    } catch {
+      return failure();
+    }
+  }
+
+  /**
+   * Multipart POST built part by part, in the given order (list fields such
+   * as "word_id[0]" included): text parts, then file parts from local paths.
+   * Sends `Accept`, `Authorization` and the request code, never the device
+   * details, with the upload time limit; a 419 is returned like any status.
+   */
+  async multipartUpload(
+    path: string,
+    fields: readonly (readonly [string, string])[],
+    files: readonly (readonly [string, string])[] = [],
+  ): Promise<ApiResponse> {
+    try {
+      const form = new FormData();
+      for (const [k, v] of fields) {
+        form.append(k, v);
+      }
+      for (const [name, localPath] of files) {
+        await attach(form, name, localPath);
+      }
+      return await this.send('POST', path, UPLOAD, form, settings.uploadTimeoutMs);
     } catch {
       return failure();
     }

@@ -101,3 +101,30 @@ export function readDateTime(json: Record<string, unknown>, key: string): Date |
   d.setHours(w.hour, w.minute, w.second, 0);
   return d;
 }
+
+/** Any JSON value as it came (none for null or missing). */
+export function readUntyped(json: Record<string, unknown>, key: string): unknown {
+  const v = json[key];
+  return v === undefined ? null : v;
+}
+
+/** A JSON list whose elements stay as they came; missing or null gives an empty list. */
+export function readUntypedList(json: Record<string, unknown>, key: string): unknown[] {
+  const v = json[key];
+  if (absent(v)) {
+    return [];
+  }
+  if (!Array.isArray(v)) {
+    throw new AnswerShapeError(`"${key}" is not a list`);
+  }
+  return v;
+}
+
+/** Writes a local Date back as ISO-8601 text without a zone. */
+export function dateTimeJson(d: Date | null): string | null {
+  if (d === null) {
+    return null;
+  }
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
+}

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { exitApp } from '../platform/app';
+import { runSessionEndHook } from './session_end_hook';
 
 /** One screen on the page stack. */
 export interface PageEntry {
@@ -145,8 +146,12 @@ class Navigation {
     await this.serial(() => nav.pop());
   }
 
-  /** Opens the sign-in page alone on the stack. */
+  /**
+   * Opens the sign-in page alone on the stack, for a session that has ended:
+   * the ended user's records are cleared first.
+   */
   async toLoginPage(): Promise<void> {
+    await runSessionEndHook();
     if (!this.loginPage) {
       return;
     }

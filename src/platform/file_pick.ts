@@ -40,3 +40,22 @@ export function pickPdfFile(): Promise<PickedFile | undefined> {
     input.click();
   });
 }
+
+/** A PDF document kept in the temporary folder: its local path and size in bytes. */
+export interface KeptPdf {
+  path: string;
+  size: number;
+}
+
+/**
+ * One PDF document chosen and copied into the temporary folder under its
+ * cleaned name. Undefined when nothing is chosen or the chosen file's name
+ * does not end in ".pdf" (any letter case).
+ */
+export async function pickPdf(): Promise<KeptPdf | undefined> {
+  const file = await pickPdfFile();
+  if (!file || !/\.pdf$/i.test(file.name)) {
+    return undefined;
+  }
+  return { path: await file.keep(), size: file.size };
+}

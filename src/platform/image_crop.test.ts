@@ -55,6 +55,30 @@ describe('a crop box locked to 16:9', () => {
   });
 });
 
+describe('the crop box with its ratio locked', () => {
+  it.each([
+    ['a corner keeps the ratio, the opposite corner stays', mid, 'se', 40, 0, 4 / 3, { x: 100, y: 50, width: 240, height: 180 }],
+    ['the top-left corner grows up and left', mid, 'nw', -40, 0, 4 / 3, { x: 60, y: 20, width: 240, height: 180 }],
+    ['growth stops where the box would leave the picture', mid, 'se', 500, 0, 4 / 3, { x: 100, y: 50, width: 300, height: 225 }],
+    ['a wide ratio stops at the picture side first', mid, 'ne', 500, 0, 16 / 9, { x: 100, y: 31.25, width: 300, height: 168.75 }],
+    ['moving is as without a lock', mid, 'move', 50, 20, 4 / 3, { x: 150, y: 70, width: 200, height: 150 }],
+  ] as const)('%s', (_label, start, handle, dx, dy, ratio, expected) => {
+    expect(dragRectLocked(start, handle, dx, dy, 400, 300, ratio)).toEqual(expected);
+  });
+
+  it.each([
+    [400, 300, 3 / 2, { x: 0, y: 16.666666666666657, width: 400, height: 266.6666666666667 }],
+    [400, 300, 1, { x: 50, y: 0, width: 300, height: 300 }],
+    [300, 500, 16 / 9, { x: 0, y: 165.625, width: 300, height: 168.75 }],
+  ])('the preset of a %i x %i picture for ratio %d is its largest centred box', (w, h, ratio, expected) => {
+    const r = ratioRect(w, h, ratio);
+    expect(r.width).toBeCloseTo(expected.width);
+    expect(r.height).toBeCloseTo(expected.height);
+    expect(r.x).toBeCloseTo(expected.x);
+    expect(r.y).toBeCloseTo(expected.y);
+  });
+});
+
 describe('names of picked pictures in the temporary folder', () => {
   it.each([
     ['IMG_1.JPG', 'IMG_1.JPG'],

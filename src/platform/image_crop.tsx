@@ -37,63 +37,84 @@ export function dragRect(r: CropRect, handle: Handle, dx: number, dy: number, im
   return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
-/**
- * The box after dragging a handle with its shape locked to `ratio` (width by
- * height): the corner follows the horizontal drag, the height follows the
- * width, and the box stays inside the picture.
- */
-export function dragRectLocked(r: CropRect, handle: Handle, dx: number, dy: number, imgW: number, imgH: number, ratio: number): CropRect {
-  if (handle === 'move') {
-    return dragRect(r, handle, dx, dy, imgW, imgH);
-  }
-  const west = handle === 'nw' || handle === 'sw';
-  const north = handle === 'nw' || handle === 'ne';
-  // The fixed corner opposite the dragged one.
-  const fixedX = west ? r.x + r.width : r.x;
-  const fixedY = north ? r.y + r.height : r.y;
-  const roomW = west ? fixedX : imgW - fixedX;
-  const roomH = north ? fixedY : imgH - fixedY;
-  const minW = Math.max(MIN_SIDE, MIN_SIDE * ratio);
-  let width = r.width + (west ? -dx : dx);
-  width = Math.min(width, roomW, roomH * ratio);
-  width = Math.max(width, Math.min(minW, roomW, roomH * ratio));
-  const height = width / ratio;
-  return { x: west ? fixedX - width : fixedX, y: north ? fixedY - height : fixedY, width, height };
-}
-
-/** The largest centred box of the given shape (width by height) inside the picture. */
-export function ratioRect(imgW: number, imgH: number, ratio: number): CropRect {
-  const width = Math.min(imgW, imgH * ratio);
-  const height = width / ratio;
-  return { x: (imgW - width) / 2, y: (imgH - height) / 2, width, height };
-}
-
 /** The largest centred square inside the picture. */
 export function squareRect(imgW: number, imgH: number): CropRect {
   const side = Math.min(imgW, imgH);
   return { x: (imgW - side) / 2, y: (imgH - side) / 2, width: side, height: side };
 }
 
-const ORANGE = '#ff5722';
+/** The largest centred box of the given width-to-height ratio inside the picture. */
+export function ratioRect(imgW: number, imgH: number, ratio: number): CropRect {
+  let width = imgW;
+  let height = width / ratio;
+  if (height > imgH) {
+    height = imgH;
+    width = height * ratio;
+  }
+  return { x: (imgW - width) / 2, y: (imgH - height) / 2, width, height };
+}
 
-/** How a caller wants the cropper to look and what it writes. */
+/**
+ * The box after dragging a handle with its ratio locked: a corner moves
+ * along the ratio, the opposite corner stays, and the box stays inside the
+ * picture.
+ */
+export function dragRectLocked(r: CropRect, handle: Handle, dx: number, dy: number, imgW: number, imgH: number, ratio: number): CropRect {
+  if (handle === 'move') {
+    return dragRect(r, 'move', dx, dy, imgW, imgH);
+  }
+  const growsLeft = handle === 'nw' || handle === 'sw';
+  const growsUp = handle === 'nw' || handle === 'ne';
+  const anchorX = growsLeft ? r.x + r.width : r.x;
+  const anchorY = growsUp ? r.y + r.height : r.y;
+  const maxW = Math.min(growsLeft ? anchorX : imgW - anchorX, (growsUp ? anchorY : imgH - anchorY) * ratio);
+  const minW = Math.min(maxW, Math.max(MIN_SIDE, MIN_SIDE * ratio));
+  const width = Math.min(Math.max(r.width + (growsLeft ? -dx : dx), minW), maxW);
+  const height = width / ratio;
+  return { x: growsLeft ? anchorX - width : anchorX, y: growsUp ? anchorY - height : anchorY, width, height };
+}
+
+/** How a caller wants the cropper set up; without options it crops freely. */
 export interface CropOptions {
-  /** Locks the box to this shape, width by height (16 / 9 for a card photo); free when unset. */
+  /** The toolbar title ("Crop Image" when not given). */
+  title?: string;
+  /**
+   * The box keeps its ratio, starting at the picture's own; the bar offers
+   * the picture's own ratio, 3:2, 4:3, 16:9 and square.
+   */
+  lockRatio?: boolean;
+  /** The copy is always JPEG at this quality (0 to 1). */
+  jpegQuality?: number;
+  /** The copy fits within this many pixels in width and height. */
+  maxSide?: number;
+  /** Locks the box to this one ratio, width by height (16 / 9 for a card photo), starting at its largest centred box. */
   aspectRatio?: number;
-  /** Hides the bottom bar (its "Square" preset). */
+  /** Hides the bar under the picture (its ratio or square presets). */
   hideBottomControls?: boolean;
-  /** The written picture's format; by default PNG for a PNG source, else JPEG. */
-  format?: 'png' | 'jpeg';
-  /** Encoder quality from 0 to 100 (a PNG is lossless, so only JPEG heeds it); 90 by default. */
-  quality?: number;
+  /** Writes a PNG whatever the source is (unless `jpegQuality` asks for JPEG). */
+  format?: 'png';
+  /** The encoder's compression quality from 0 to 100; a PNG is lossless, so it changes nothing there. */
+  compressQuality?: number;
   /** The colour of the top bar; orange by default. */
   barColor?: string;
 }
 
-function Cropper(props: { src: string; options: CropOptions; onDone: (r: CropRect | undefined) => void }) {
-  const { aspectRatio, hideBottomControls, barColor } = props.options;
+const RATIO_CHOICES: { label: string; ratio: number | 'own' }[] = [
+  { label: 'Original', ratio: 'own' },
+  { label: '3:2', ratio: 3 / 2 },
+  { label: '4:3', ratio: 4 / 3 },
+  { label: '16:9', ratio: 16 / 9 },
+  { label: 'Square', ratio: 1 },
+];
+
+const ORANGE = '#ff5722';
+
+function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void; options: CropOptions }) {
   const [img, setImg] = useState<{ w: number; h: number } | undefined>();
   const [rect, setRect] = useState<CropRect | undefined>();
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const fixed = props.options.aspectRatio;
+  const locked = props.options.lockRatio === true || fixed !== undefined;
   const [box, setBox] = useState({ w: 0, h: 0 });
   const area = useRef<HTMLDivElement>(null);
   const drag = useRef<{ handle: Handle; x: number; y: number; start: CropRect } | undefined>(undefined);
@@ -137,9 +158,7 @@ function Cropper(props: { src: string; options: CropOptions; onDone: (r: CropRec
     }
     const dx = (e.clientX - d.x) / scale;
     const dy = (e.clientY - d.y) / scale;
-    setRect(
-      aspectRatio ? dragRectLocked(d.start, d.handle, dx, dy, img.w, img.h, aspectRatio) : dragRect(d.start, d.handle, dx, dy, img.w, img.h),
-    );
+    setRect(locked && ratio !== undefined ? dragRectLocked(d.start, d.handle, dx, dy, img.w, img.h, ratio) : dragRect(d.start, d.handle, dx, dy, img.w, img.h));
   };
   const end = () => {
     drag.current = undefined;
@@ -158,11 +177,11 @@ function Cropper(props: { src: string; options: CropOptions; onDone: (r: CropRec
 
   return (
     <div id="image-crop-layer" style={{ position: 'fixed', inset: 0, zIndex: 100000, background: '#000000', display: 'flex', flexDirection: 'column', fontFamily: 'inherit' }}>
-      <div style={{ height: 56, background: barColor ?? ORANGE, color: '#ffffff', display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+      <div style={{ height: 56, background: props.options.barColor ?? ORANGE, color: '#ffffff', display: 'flex', alignItems: 'center', padding: '0 4px' }}>
         <button type="button" aria-label="cancel crop" onClick={() => props.onDone(undefined)} style={toolButton}>
           ✕
         </button>
-        <div style={{ flex: 1, fontSize: 20, fontWeight: 500, paddingLeft: 12 }}>Crop Image</div>
+        <div style={{ flex: 1, fontSize: 20, fontWeight: 500, paddingLeft: 12 }}>{props.options.title ?? 'Crop Image'}</div>
         <button type="button" aria-label="done" disabled={!rect} onClick={() => props.onDone(rect)} style={toolButton}>
           ✓
         </button>
@@ -176,8 +195,9 @@ function Cropper(props: { src: string; options: CropOptions; onDone: (r: CropRec
             const w = e.currentTarget.naturalWidth;
             const h = e.currentTarget.naturalHeight;
             setImg({ w, h });
-            // The picture's own shape at the start, or the largest box of the locked shape.
-            setRect(aspectRatio ? ratioRect(w, h, aspectRatio) : { x: 0, y: 0, width: w, height: h });
+            // The picture's own shape at the start, or the largest box of the fixed ratio.
+            setRect(fixed !== undefined ? ratioRect(w, h, fixed) : { x: 0, y: 0, width: w, height: h });
+            setRatio(fixed ?? w / h);
           }}
           style={shown ? { position: 'absolute', left: shown.left, top: shown.top, width: shown.w, height: shown.h, userSelect: 'none' } : { visibility: 'hidden' }}
         />
@@ -205,30 +225,49 @@ function Cropper(props: { src: string; options: CropOptions; onDone: (r: CropRec
           </div>
         )}
       </div>
-      <div style={{ height: 64, background: '#212121', display: hideBottomControls ? 'none' : 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button
-          type="button"
-          disabled={!img}
-          onClick={() => img && setRect(squareRect(img.w, img.h))}
-          style={{ background: 'transparent', color: '#ffffff', border: `2px solid ${ORANGE}`, borderRadius: 4, padding: '8px 20px', fontSize: 14, fontFamily: 'inherit' }}
-        >
-          Square
-        </button>
+      <div style={{ height: 64, background: '#212121', display: props.options.hideBottomControls ? 'none' : 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
+        {fixed !== undefined ? null : locked ? (
+          RATIO_CHOICES.map((c) => (
+            <button
+              key={c.label}
+              type="button"
+              disabled={!img}
+              onClick={() => {
+                if (img) {
+                  const r = c.ratio === 'own' ? img.w / img.h : c.ratio;
+                  setRatio(r);
+                  setRect(ratioRect(img.w, img.h, r));
+                }
+              }}
+              style={{ ...ratioButton, padding: '8px 8px' }}
+            >
+              {c.label}
+            </button>
+          ))
+        ) : (
+          <button type="button" disabled={!img} onClick={() => img && setRect(squareRect(img.w, img.h))} style={ratioButton}>
+            Square
+          </button>
+        )}
       </div>
     </div>
   );
 }
 
+const ratioButton = { background: 'transparent', color: '#ffffff', border: `2px solid ${ORANGE}`, borderRadius: 4, padding: '8px 20px', fontSize: 14, fontFamily: 'inherit' } as const;
 const toolButton = { background: 'transparent', border: 'none', color: '#ffffff', fontSize: 24, width: 48, height: 48, cursor: 'pointer' } as const;
 
-async function cutOut(bytes: Uint8Array<ArrayBuffer>, r: CropRect, type: string, quality: number): Promise<Uint8Array> {
+async function cutOut(bytes: Uint8Array<ArrayBuffer>, r: CropRect, type: string, quality: number, maxSide: number): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(new Blob([bytes]));
   const c = document.createElement('canvas');
-  c.width = Math.max(1, Math.round(r.width));
-  c.height = Math.max(1, Math.round(r.height));
-  c.getContext('2d')?.drawImage(bitmap, Math.round(r.x), Math.round(r.y), c.width, c.height, 0, 0, c.width, c.height);
+  const sw = Math.max(1, Math.round(r.width));
+  const sh = Math.max(1, Math.round(r.height));
+  const fit = Math.min(1, maxSide / Math.max(sw, sh));
+  c.width = Math.max(1, Math.round(sw * fit));
+  c.height = Math.max(1, Math.round(sh * fit));
+  c.getContext('2d')?.drawImage(bitmap, Math.round(r.x), Math.round(r.y), sw, sh, 0, 0, c.width, c.height);
   bitmap.close();
-  const blob = await new Promise<Blob | null>((res) => c.toBlob(res, type, quality / 100));
+  const blob = await new Promise<Blob | null>((res) => c.toBlob(res, type, quality));
   if (!blob) {
     throw new Error('the cropped picture could not be encoded');
   }
@@ -237,8 +276,8 @@ async function cutOut(bytes: Uint8Array<ArrayBuffer>, r: CropRect, type: string,
 
 /**
  * The in-app cropper over a picture in the temporary folder. Gives the path of
- * the cropped copy (beside the source, PNG for a PNG source, else JPEG, unless
- * the options name the format), or undefined when the user leaves the cropper.
+ * the cropped copy (beside the source, PNG for a PNG source, else JPEG), or
+ * undefined when the user leaves the cropper.
  */
 export async function cropPicture(sourcePath: string, options: CropOptions = {}): Promise<string | undefined> {
   const bytes = await readTempFile(sourcePath);
@@ -248,7 +287,7 @@ export async function cropPicture(sourcePath: string, options: CropOptions = {})
   const root = createRoot(host);
   try {
     const rect = await new Promise<CropRect | undefined>((resolve) => {
-      root.render(<Cropper src={url} options={options} onDone={resolve} />);
+      root.render(<Cropper src={url} onDone={resolve} options={options} />);
     });
     if (!rect) {
       return undefined;
@@ -257,9 +296,10 @@ export async function cropPicture(sourcePath: string, options: CropOptions = {})
     const name = sourcePath.slice(slash + 1);
     const dot = name.lastIndexOf('.');
     const stem = dot > 0 ? name.slice(0, dot) : name;
-    const png = options.format ? options.format === 'png' : /\.png$/i.test(name);
+    const png = options.jpegQuality === undefined && (options.format === 'png' || /\.png$/i.test(name));
     const out = `${sourcePath.slice(0, slash + 1)}${stem}_crop.${png ? 'png' : 'jpg'}`;
-    return await writeTempFile(out, await cutOut(bytes, rect, png ? 'image/png' : 'image/jpeg', options.quality ?? 90));
+    const quality = options.jpegQuality ?? (options.compressQuality !== undefined ? options.compressQuality / 100 : 0.9);
+    return await writeTempFile(out, await cutOut(bytes, rect, png ? 'image/png' : 'image/jpeg', quality, options.maxSide ?? Number.POSITIVE_INFINITY));
   } finally {
     root.unmount();
     host.remove();

@@ -18,8 +18,6 @@ function inGroup<T>(group: string, op: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Keys kept in the phone's secure storage instead of the plain store. */
-const SECURE_KEYS = new Set(['token']);
 const secureBackend = (): boolean => Capacitor.isNativePlatform();
 
 /**
@@ -30,9 +28,34 @@ export class KeyValueStore {
   private values = new Map<string, string>();
   private opened: Promise<void> | undefined;
   private readonly group: string;
+  /** Keys kept in the phone's secure storage (keystore-encrypted) instead of the plain store. */
+  private readonly secureKeys: Set<string>;
+  private readonly eraseListeners: (() => Promise<void>)[] = [];
 
-  constructor(group: string) {
+  constructor(group: string, secureKeys: readonly string[] = []) {
     this.group = group;
+    this.secureKeys = new Set(secureKeys);
+  }
+
+  /** Moves more keys into the phone's secure storage; call before the store is opened. */
+  keepSecure(keys: readonly string[]): void {
+    for (const key of keys) {
+      this.secureKeys.add(key);
+    }
+  }
+
+  /** Work that must run whenever this whole store is erased (records tied to the session). */
+  onErase(listener: () => Promise<void>): void {
+    this.eraseListeners.push(listener);
+  }
+
+  private isSecure(key: string): boolean {
+    return this.secureKeys.has(key) && secureBackend();
+  }
+
+  /** The secure storage is one space for the whole app; the session's token keeps its plain name. */
+  private secureName(key: string): string {
+    return this.group === 'session' ? key : `${this.group}.${key}`;
   }
 
   /** Reads every key into memory; later calls return the same promise. */
@@ -49,9 +72,9 @@ export class KeyValueStore {
         this.values.set(key, value);
       }
     }
-    if (this.group === 'session' && secureBackend()) {
-      for (const key of SECURE_KEYS) {
-        const v = await SecureStorage.get(key, false, false);
+    if (secureBackend()) {
+      for (const key of this.secureKeys) {
+        const v = await SecureStorage.get(this.secureName(key), false, false);
         if (typeof v === 'string') {
           this.values.set(key, v);
         }
@@ -69,16 +92,16 @@ export class KeyValueStore {
 
   setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    if (this.group === 'session' && SECURE_KEYS.has(key) && secureBackend()) {
-      return SecureStorage.set(key, value, false, false);
+    if (this.isSecure(key)) {
+      return SecureStorage.set(this.secureName(key), value, false, false);
     }
     return inGroup(this.group, () => Preferences.set({ key, value }));
   }
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    if (this.group === 'session' && SECURE_KEYS.has(key) && secureBackend()) {
-      return SecureStorage.remove(key, false).then(() => undefined);
+    if (this.isSecure(key)) {
+      return SecureStorage.remove(this.secureName(key), false).then(() => undefined);
     }
     return inGroup(this.group, () => Preferences.remove({ key }));
   }
@@ -86,16 +109,19 @@ export class KeyValueStore {
   /** Erases every key of this store. */
   async clear(): Promise<void> {
     this.values.clear();
-    if (this.group === 'session' && secureBackend()) {
-      for (const key of SECURE_KEYS) {
-        await SecureStorage.remove(key, false);
+    if (secureBackend()) {
+      for (const key of this.secureKeys) {
+        await SecureStorage.remove(this.secureName(key), false);
       }
     }
     await inGroup(this.group, () => Preferences.clear());
+    for (const listener of this.eraseListeners) {
+      await listener().catch(() => undefined);
+    }
   }
 }
 
 /** The session store: token, user type, device details and the dealer's choices. */
-export const sessionStore = new KeyValueStore('session');
+export const sessionStore = new KeyValueStore('session', ['token']);
 /** The preferences store: the dealer registration's working record. */
 export const preferencesStore = new KeyValueStore('preferences');

@@ -46,6 +46,12 @@ export async function readTempFile(localPath: string): Promise<Uint8Array<ArrayB
   return new Uint8Array(await data.arrayBuffer());
 }
 
+/** The size in bytes of the file at a local path; fails when no such file exists. */
+export async function tempFileSize(localPath: string): Promise<number> {
+  const st = await Filesystem.stat({ path: localPath, directory: TEMP });
+  return st.size;
+}
+
 /** True when a file exists at the local path. */
 export async function tempFileExists(localPath: string): Promise<boolean> {
   try {

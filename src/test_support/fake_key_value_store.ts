@@ -1,7 +1,12 @@
 /** In-memory stand-in for the platform key-value stores, for unit tests. */
 export class KeyValueStore {
   private values = new Map<string, string>();
+  private readonly eraseListeners: (() => Promise<void>)[] = [];
   async open(): Promise<void> {}
+  keepSecure(_keys: readonly string[]): void {}
+  onErase(listener: () => Promise<void>): void {
+    this.eraseListeners.push(listener);
+  }
   getString(key: string): string | undefined {
     return this.values.get(key);
   }
@@ -16,6 +21,9 @@ export class KeyValueStore {
   }
   async clear(): Promise<void> {
     this.values.clear();
+    for (const listener of this.eraseListeners) {
+      await listener().catch(() => undefined);
+    }
   }
 }
 export const sessionStore = new KeyValueStore();

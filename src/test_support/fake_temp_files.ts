@@ -15,6 +15,9 @@ export async function readTempFile(localPath: string): Promise<Uint8Array<ArrayB
   }
   return f;
 }
+export async function tempFileSize(localPath: string): Promise<number> {
+  return (await readTempFile(localPath)).length;
+}
 export async function tempFileExists(localPath: string): Promise<boolean> {
   return files.has(localPath);
 }

@@ -3,6 +3,7 @@ import { ApiController } from '../../api_config/ApiController';
 import { ApiEndPoints } from '../../api_config/ApiEndPoints';
 import type { ApiResponse } from '../../api_config/api_response';
 import { logger } from '../../core/logger';
+import { isSameSession, sessionGeneration } from '../../core/session_end';
 import { DealerDetailsModel, DealerInfoModels, dealerDetailsModelFromJson } from '../Model/DealerDetailsModel';
 
 /**
@@ -25,15 +26,23 @@ export class DealerInfoController {
     makeAutoObservable(this);
   }
 
-  /** Starts "dealer-user-info" and returns at once; the answer is applied when it arrives. */
+  /**
+   * Starts "dealer-user-info" and returns at once; the answer is applied when
+   * it arrives, unless the session ended meanwhile: one dealer's record never
+   * shows for the next.
+   */
   async getDealerData(): Promise<void> {
     this.loadFailed = false;
+    const session = sessionGeneration();
     const pending = new ApiController().postRequest(new ApiEndPoints().dealerUserInfo);
-    void pending.then((res) => this.applyAnswer(res));
+    void pending.then((res) => this.applyAnswer(res, session));
   }
 
-  private applyAnswer(res: ApiResponse): void {
+  private applyAnswer(res: ApiResponse, session: number): void {
     runInAction(() => {
+      if (!isSameSession(session)) {
+        return;
+      }
       if (res.statusCode !== 200) {
         this.loadFailed = true;
         return;

@@ -42,6 +42,9 @@ export const AdminDashboard = observer(function AdminDashboard() {
   const info = useController(FetchUserInfoController).userInfoModel?.data.user_info;
   const userType = info?.user_area_type;
   const [radioData, setRadioData] = useState('1');
+  // Until the members' rule has run, a member's tab does not make the data dashboard for one frame only
+  // (it would send a report request that nobody sees).
+  const [firstFrameDone, setFirstFrameDone] = useState(false);
 
   useEffect(() => {
     // The members' rule applies after the first frame, as a change of the choice.
@@ -49,9 +52,11 @@ export const AdminDashboard = observer(function AdminDashboard() {
       if (userType === 'MP') {
         setRadioData('3');
       }
+      setFirstFrameDone(true);
     });
     return () => cancelAnimationFrame(frame);
   }, [userType]);
+  const showDataDashboard = radioData === '1' && (firstFrameDone || userType !== 'MP');
 
   const onRefresh = (e: RefresherCustomEvent) => {
     void e.detail.complete();
@@ -72,9 +77,9 @@ export const AdminDashboard = observer(function AdminDashboard() {
           {customRadioButton('2', 'বিক্রয়\nড্যাশবোর্ড', radioData, setRadioData)}
         </div>
         <div className="admin-gap-10" />
-        {radioData === '1' ? (
+        {showDataDashboard ? (
           <FinalPrimaryDashboardWidget />
-        ) : (
+        ) : radioData === '1' ? null : (
           ProfileCardWidget.dashboardCard(() => void navigation.push(SellingDashboardView, { title: SALES_TITLE }))
         )}
         <div className="admin-gap-10" />

@@ -132,13 +132,18 @@ describe('signing in against the stand-in', () => {
     expect(overlayStore.toast?.message).toBe('Something went wrong\nError Code : 404');
   });
 
-  it('a 401 body that is not JSON leaves the message and shows why in a toast', async () => {
-    const state = filled('dealer01', 'x');
-    state.errorText = '';
-    standIn.fault('login', 401, { rawBody: '<html>', contentType: 'text/html' });
+  it.each<[string, string, number, { body?: unknown; rawBody?: string; contentType?: string }, string]>([
+    ['a 401 body that is not JSON', 'dealer01', 401, { rawBody: '<html>', contentType: 'text/html' }, 'Something went wrong\nError Code : 401'],
+    ['a 401 without field messages', 'dealer01', 401, { body: { status: 'error', data: { email: [], password: [] } } }, 'Something went wrong\nError Code : 401'],
+    ['a 401 without data', 'dealer01', 401, { body: { status: 'error' } }, 'Something went wrong\nError Code : 401'],
+    ['a 201 without data', 'admin02', 201, { body: { status: 'success', message: 'OTP sent' } }, 'Something went wrong\nError Code : 201'],
+    ['a 201 body that is not JSON', 'admin02', 201, { rawBody: 'OTP sent', contentType: 'text/plain' }, 'Something went wrong\nError Code : 201'],
+  ])('%s leaves the message and says so in the unknown-error toast, never a technical text', async (_label, user, status, fault, toast) => {
+    const state = filled(user, 'x');
+    standIn.fault('login', status, fault);
     await state.tapLogin();
     expect(state.errorText).toBe('');
-    expect(overlayStore.toast?.message).toBe('FormatException: the answer is not valid JSON');
+    expect(overlayStore.toast?.message).toBe(toast);
     expect(state.busy).toBe(false);
   });
 
@@ -151,11 +156,15 @@ describe('signing in against the stand-in', () => {
     expect(state.busy).toBe(false);
   });
 
-  it('a 201 without data keeps the page and shows why', async () => {
-    const state = filled('admin02', 'Pass@1234');
-    standIn.fault('login', 201, { body: { status: 'success', message: 'OTP sent' } });
-    await state.tapLogin();
-    expect(overlayStore.toast?.message).toBe('FormatException: the answer has no data');
+  it('taps while a sign-in is on its way send no second request; the next tap after the answer sends again', async () => {
+    const state = filled('dealer01', 'nope');
+    standIn.fault('login', 0, { delayMs: 150 });
+    const taps = Array.from({ length: 30 }, () => state.tapLogin());
+    expect(state.busy).toBe(true);
+    await Promise.all(taps);
+    expect(standIn.log('login')).toHaveLength(1);
     expect(state.busy).toBe(false);
+    await state.tapLogin();
+    expect(standIn.log('login')).toHaveLength(2);
   });
 });

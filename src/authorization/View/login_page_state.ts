@@ -61,9 +61,6 @@ export function loginErrorText(data: unknown): string | undefined {
   return out;
 }
 
-function readFailure(e: unknown): string {
-  return e instanceof AnswerFormatError ? e.message : 'FormatException: the answer could not be read';
-}
 
 /** The state of one sign-in page; a new page starts from scratch. The password is kept nowhere else. */
 export class LoginPageState {
@@ -127,14 +124,24 @@ export class LoginPageState {
     return this.signIn();
   }
 
-  /** Signs in with what the fields hold; resolves once the answer has been handled. */
+  /**
+   * Signs in with what the fields hold; resolves once the answer has been
+   * handled. A tap while a sign-in is on its way does nothing: busy is read
+   * and set in the same turn, before the request leaves, so taps that come
+   * before the page redraws send no second "login".
+   */
   async signIn(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
     // Made first, so the request carries the device details stored before this tap.
     const api = new ApiController();
     void controllers().get(GetDeviceInfoMain).getDeviceAllInformation();
     const email = this.userId.text;
     const password = this.password.text;
     if (email === settings.demoUserId && password === settings.demoPassword) {
+      // The demonstration home opens once, however often the button is tapped meanwhile.
+      this.busy = true;
       const { GoogleCredentialNavigator } = await import('../../google_credintial_dashboard/google_credential_navigator');
       await navigation.pushAndClear(GoogleCredentialNavigator);
       return;
@@ -185,8 +192,9 @@ export class LoginPageState {
         runInAction(() => {
           this.busy = false;
         });
-      } catch (e) {
-        showToast(readFailure(e));
+      } catch {
+        // An unreadable answer is named by its status, never by a reader's technical text.
+        showToast(HelperClass.getUnknownError(201));
         runInAction(() => {
           this.busy = false;
         });
@@ -196,13 +204,16 @@ export class LoginPageState {
     if (status === 401) {
       try {
         const text = loginErrorText(readJsonObject(res.data).data);
-        runInAction(() => {
-          if (text !== undefined) {
+        if (text !== undefined) {
+          runInAction(() => {
             this.errorText = text;
-          }
-        });
-      } catch (e) {
-        showToast(readFailure(e));
+          });
+        } else {
+          // Refused without a message of its own: the user still learns that the sign-in failed.
+          showToast(HelperClass.getUnknownError(401));
+        }
+      } catch {
+        showToast(HelperClass.getUnknownError(401));
       }
       runInAction(() => {
         this.busy = false;

@@ -9,6 +9,7 @@ import { navigation } from '../../core/navigation';
 import { showToast } from '../../core/widgets/show_toast';
 import { LoginAuthUserAreaNavigate, isDealerUserType } from '../../core/login_auth_userarea_type/login_auth_userArea_type';
 import { sessionStore } from '../../platform/key_value_store';
+import { isSameSession, sessionGeneration } from '../../core/session_end';
 import { DealerInfoController } from '../../AdminDashboard/controller_old/dealer_data_controller';
 import { userInfoModelFromJson, type UserInfoModel } from '../model/UserInfo';
 import { FetchUserInfoController } from './fetch_userinfo_controller';
@@ -48,12 +49,17 @@ export class NewGetUserInfo {
    */
   getUserInfo(options: { takeUserName?: boolean } = {}): void {
     const takeUserName = options.takeUserName ?? false;
+    const session = sessionGeneration();
     void controllers().get(MasterApiController).getMasterData();
     const pending = new ApiController().postRequest(new ApiEndPoints().userInfo);
-    void pending.then((res) => this.handleAnswer(res, takeUserName));
+    void pending.then((res) => this.handleAnswer(res, takeUserName, session));
   }
 
-  private async handleAnswer(res: ApiResponse, takeUserName: boolean): Promise<void> {
+  private async handleAnswer(res: ApiResponse, takeUserName: boolean, session: number): Promise<void> {
+    if (!isSameSession(session)) {
+      // The session ended while the answer was on its way: nothing of it is the next user's.
+      return;
+    }
     if (res.statusCode !== 200) {
       // The token is stored but the sign-in did not complete; 419 has already returned to the sign-in page.
       if (res.statusCode !== 419) {
@@ -67,10 +73,12 @@ export class NewGetUserInfo {
       const info = model.data.user_info;
       storeUserType(info.user_area_type);
       if (info.is_reset_password === '1') {
-        await LoginAuthUserAreaNavigate.loginNavigation(info.user_area_type);
+        await LoginAuthUserAreaNavigate.loginNavigation(info.user_area_type, session);
       } else {
         const { ForceChangePassword } = await import('../View/force_password_page');
-        await navigation.replace(ForceChangePassword, { userName: takeUserName ? info.user_name : '' });
+        if (isSameSession(session)) {
+          await navigation.replace(ForceChangePassword, { userName: takeUserName ? info.user_name : '' });
+        }
       }
     } catch {
       showToast(HelperClass.getUnknownError(200));

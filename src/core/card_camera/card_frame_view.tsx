@@ -35,7 +35,7 @@ export interface CardFrameViewProps {
 }
 
 /** The crop of a card photo: locked to 16:9, no bottom controls, a PNG at quality 50, the app's green bar. */
-export const CARD_CROP_OPTIONS: CropOptions = { aspectRatio: 16 / 9, hideBottomControls: true, format: 'png', quality: 50, barColor: green700 };
+export const CARD_CROP_OPTIONS: CropOptions = { aspectRatio: 16 / 9, hideBottomControls: true, format: 'png', compressQuality: 50, barColor: green700 };
 
 export const CAMERA_UNAVAILABLE_TEXT = 'ক্যামেরা চালু করা যায়নি। ক্যামেরার অনুমতি দিয়ে আবার চেষ্টা করুন।';
 

@@ -10,13 +10,19 @@ const device = vi.hoisted(() => ({
   picked: undefined as string | undefined,
   cropped: undefined as string | undefined,
   compressFails: false,
+  photoFails: false,
   compressCalls: [] as { source: string; out: string; options: unknown }[],
   cropCalls: [] as string[],
 }));
 
 vi.mock('../../platform/camera', () => ({
   requestCameraPermission: async () => device.permission,
-  takePhoto: async () => device.photo,
+  takePhoto: async () => {
+    if (device.photoFails) {
+      throw new Error('the camera did not start');
+    }
+    return device.photo;
+  },
 }));
 vi.mock('../../platform/gallery', () => ({ pickPicture: async () => device.picked }));
 vi.mock('../../platform/image_crop', () => ({
@@ -39,7 +45,7 @@ vi.mock('../../platform/image_compress', async (orig) => ({
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
-  Object.assign(device, { permission: true, photo: undefined, picked: undefined, cropped: undefined, compressFails: false, compressCalls: [], cropCalls: [] });
+  Object.assign(device, { permission: true, photo: undefined, picked: undefined, cropped: undefined, compressFails: false, photoFails: false, compressCalls: [], cropCalls: [] });
 });
 
 describe('the name and format of a compressed picture', () => {
@@ -79,7 +85,7 @@ describe('UserImagePickerController', () => {
     device.photo = 'camera/IMG_20240101.jpg';
     const c = new UserImagePickerController();
     const field = new TextController('old');
-    await c.captureImageWithCamera(field);
+    expect(await c.captureImageWithCamera(field)).toBe('taken');
     await settle();
     expect(device.compressCalls).toEqual([
       { source: 'camera/IMG_20240101.jpg', out: 'camera/IMG_20240101_out.jpg', options: { minWidth: 300, minHeight: 300, quality: 90, format: 'jpeg' } },
@@ -94,10 +100,10 @@ describe('UserImagePickerController', () => {
     const field = new TextController('kept');
     device.permission = false;
     device.photo = 'camera/IMG_1.jpg';
-    await c.captureImageWithCamera(field);
+    expect(await c.captureImageWithCamera(field)).toBe('refused');
     device.permission = true;
     device.photo = undefined;
-    await c.captureImageWithCamera(field);
+    expect(await c.captureImageWithCamera(field)).toBe('cancelled');
     await settle();
     expect(device.compressCalls).toEqual([]);
     expect(field.text).toBe('kept');
@@ -132,6 +138,19 @@ describe('UserImagePickerController', () => {
     expect(device.compressCalls).toEqual([]);
     expect(field.text).toBe('kept');
     expect(c.imagePath).toBe('earlier/IMG_out.jpg');
+  });
+
+  it('tells its caller of a camera photo that cannot be taken or compressed, and keeps the field', async () => {
+    const c = new UserImagePickerController();
+    const field = new TextController('kept');
+    device.photo = 'camera/IMG_2.jpg';
+    device.compressFails = true;
+    expect(await c.captureImageWithCamera(field)).toBe('failed');
+    device.compressFails = false;
+    device.photoFails = true;
+    expect(await c.captureImageWithCamera(field)).toBe('failed');
+    expect(field.text).toBe('kept');
+    expect(c.imagePath).toBe('');
   });
 
   it('keeps the field and imagePath when the picture cannot be compressed', async () => {

@@ -9,6 +9,9 @@ const gallery = () => import('../../platform/gallery');
 const cropper = () => import('../../platform/image_crop');
 const compressor = () => import('../../platform/image_compress');
 
+/** How a camera photo ended. */
+export type PhotoOutcome = 'taken' | 'refused' | 'cancelled' | 'failed';
+
 /** The sizes and quality every compressed picture gets. */
 export const COMPRESSION = { minWidth: 300, minHeight: 300, quality: 90 } as const;
 
@@ -32,21 +35,27 @@ export class UserImagePickerController {
       .catch(() => false);
   }
 
-  /** A camera photo, compressed; its path goes into the field once the compression ends. */
-  async captureImageWithCamera(field: TextController): Promise<void> {
+  /**
+   * A camera photo, compressed; its path goes into the field once the
+   * compression ends. Tells the caller how it ended: a refused permission and
+   * a camera left without a photo change nothing, nor does a camera or a
+   * compression that fails.
+   */
+  async captureImageWithCamera(field: TextController): Promise<PhotoOutcome> {
     if (!(await this.requestCameraPermission())) {
-      return;
+      return 'refused';
     }
-    const photo = await camera()
-      .then((m) => m.takePhoto())
-      .catch((e: unknown) => {
+    let photo: string | undefined;
+    try {
+      photo = await (await camera()).takePhoto();
+    } catch (e) {
       logger.debug(`camera photo failed: ${String(e)}`);
-      return undefined;
-    });
-    if (!photo) {
-      return;
+      return 'failed';
     }
-    void this.compressImage(photo, field);
+    if (!photo) {
+      return 'cancelled';
+    }
+    return (await this.compressImage(photo, field)) === undefined ? 'failed' : 'taken';
   }
 
   /** A gallery picture, cropped and compressed; its path goes into the field once the compression ends. */

@@ -1,5 +1,4 @@
-import { sessionStore } from '../../platform/key_value_store';
-import { navigation } from '../navigation';
+import { endSession } from '../session_end';
 import { overlayStore } from '../widgets/overlay_host';
 import './log_out_function.css';
 
@@ -33,7 +32,5 @@ export async function logoutFunc(): Promise<void> {
   if (confirmed !== true) {
     return;
   }
-  // The records of the app-wide controllers stay until the next sign-in replaces them.
-  void sessionStore.clear().catch(() => undefined);
-  await navigation.toLoginPage();
+  await endSession('store');
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { navigation } from '../navigation';
+import { isSameSession, sessionGeneration } from '../session_end';
 
 /** User-type codes of dealers. */
 export const DEALER_USER_TYPES: readonly string[] = ['DD', 'DE', 'TR'];
@@ -28,8 +29,17 @@ export class LoginAuthUserAreaNavigate {
     return (await import('../../AdminDashboard/dashboard/admin_user_navigation')).AdminUserNavigation;
   }
 
-  /** Opens the home of the user type as the only screen on the stack. */
-  static async loginNavigation(userType: string): Promise<void> {
-    await navigation.pushAndClear(await LoginAuthUserAreaNavigate.homeFor(userType));
+  /**
+   * Opens the home of the user type as the only screen on the stack. A flow
+   * that began earlier passes the session number it noted; when that session
+   * has ended meanwhile (or ends while the home's code loads), no home opens
+   * over the sign-in page.
+   */
+  static async loginNavigation(userType: string, session: number = sessionGeneration()): Promise<void> {
+    const home = await LoginAuthUserAreaNavigate.homeFor(userType);
+    if (!isSameSession(session)) {
+      return;
+    }
+    await navigation.pushAndClear(home);
   }
 }

@@ -22,7 +22,7 @@ export function RegistrationAppBar(props: { title: string; onBack?: () => void; 
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle className={props.centred ? 'ion-text-center' : undefined}>{props.title}</IonTitle>
+        <IonTitle className={props.centred ? 'reg-centred' : undefined}>{props.title}</IonTitle>
         {props.actions && <IonButtons slot="end">{props.actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>

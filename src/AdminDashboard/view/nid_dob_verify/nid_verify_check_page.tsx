@@ -62,6 +62,7 @@ export const NidVerifyCheckContent = observer(function NidVerifyCheckContent({ n
                 keyboardType: 'number',
                 inputFormatters: NID_FILTERS,
                 horizontalMainPadding: 0,
+                autofocus: false,
                 testId: 'nid-verify-nid',
               })}
             </div>

@@ -16,6 +16,7 @@ import { CustomTextWidget } from '../../../core/widgets/custom_text_widget';
 import { CircularSpinner } from '../../../core/widgets/loaders';
 import { dealerRegTextBoxColor } from '../../../core/widgets/colors';
 import { pickPdfFile } from '../../../platform/file_pick';
+import { certificateSizeOk } from './certificate_size';
 import { correctionAnswer } from '../info_update_report/controller/correction_answer';
 import { PrimaryDataListController } from './controller/primary_data_list_controller';
 import { myAwesomeDialog, myAwesomeDialogWidget, showFileSizeError, showSelectFileDialog, showSuccessDialog } from './correction_dialogs';
@@ -30,11 +31,6 @@ export type { PrimaryDataEditViewProps } from './primary_data_edit_state';
 
 /** The success note stays this long before the form closes. */
 export const SUCCESS_CLOSE_MS = 2000;
-/** The largest certificate, in whole KiB (size divided by 1024, rounded down). */
-export const MAX_CERTIFICATE_KIB = 500;
-
-/** Whether a certificate of this many bytes may be attached. */
-export const certificateSizeOk = (bytes: number): boolean => Math.floor(bytes / 1024) <= MAX_CERTIFICATE_KIB;
 
 const label = new CustomTextWidget();
 const DIGITS_17 = [InputFilters.digitsOnly, InputFilters.maxLength(17)];

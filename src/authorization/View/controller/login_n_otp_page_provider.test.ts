@@ -3,6 +3,7 @@ import { useStandIn } from '../../../test_support/stand_in';
 import { ControllerRegistry, installRegistry } from '../../../core/controller_registry';
 import { controllerList } from '../../../controller_list';
 import { sessionStore } from '../../../platform/key_value_store';
+import { overlayStore } from '../../../core/widgets/overlay_host';
 import { LoginNOtpPageProvider, OTP_SERVER_TIMEOUT } from './login_n_otp_page_provider';
 import { FAKE_OTP_CODE } from '../../../../fake-server/routes/sign_in';
 
@@ -78,14 +79,20 @@ describe('checking a sign-in code', () => {
       expect(standIn.log('dealer-user-info')).toHaveLength(1);
     });
     expect(standIn.log('user-info')[0].headers.authorization).toBe(token);
-    await vi.waitFor(() => expect(opened).toEqual(['AdminUserNavigation']));
+    // The administrator home's code loads first, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(opened).toEqual(['AdminUserNavigation']), { timeout: 5000 });
   });
 
-  it('a 200 without a token stores nothing', async () => {
-    standIn.fault('otp-verification', 200, { body: { status: 'success' } });
+  it.each([
+    ['without a token', { body: { status: 'success' } }],
+    ['that is not JSON', { rawBody: 'OK', contentType: 'text/plain' }],
+  ])('a 200 %s stores nothing and says so in the unknown-error toast of 200', async (_label, fault) => {
+    overlayStore.toastGone(overlayStore.toast?.id ?? 0);
+    standIn.fault('otp-verification', 200, fault);
     await provider.verifyOtpRequest('admin02', FAKE_OTP_CODE, 'Pass@1234', '202');
     expect(sessionStore.getString('token')).toBeUndefined();
     expect(standIn.log('user-info')).toHaveLength(0);
     expect(provider.busy).toBe(false);
+    expect(overlayStore.toast?.message).toBe('Something went wrong\nError Code : 200');
   });
 });

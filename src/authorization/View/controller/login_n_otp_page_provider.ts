@@ -3,6 +3,8 @@ import { ApiController } from '../../../api_config/ApiController';
 import { ApiEndPoints } from '../../../api_config/ApiEndPoints';
 import { controllers } from '../../../core/controller_registry';
 import { logger } from '../../../core/logger';
+import { HelperClass } from '../../../core/helper_class';
+import { showToast } from '../../../core/widgets/show_toast';
 import { sessionStore } from '../../../platform/key_value_store';
 import { NewGetUserInfo } from '../../controller/get_user_info_provider';
 import { DealerInfoController } from '../../../AdminDashboard/controller_old/dealer_data_controller';
@@ -47,6 +49,8 @@ export class LoginNOtpPageProvider {
           token = tokenOf(res.data);
         } catch (e) {
           logger.debug(e instanceof AnswerFormatError ? e.message : 'otp-verification answer not readable');
+          // The code was accepted but no session came with it: the user must not wait in silence.
+          showToast(HelperClass.getUnknownError(200));
           return;
         }
         await sessionStore.setString('token', `Bearer ${token}`);

@@ -127,6 +127,7 @@ export const DealerUserIdFinder = observer(function DealerUserIdFinder() {
           />
           <AreaDropDown
             name="division"
+            failed={front.failed.division}
             title={label.textBarTitle('*', '  বিভাগ')}
             shownText={front.divisionTitle}
             rows={front.divisionList.map((d) => d.division_name)}
@@ -135,6 +136,7 @@ export const DealerUserIdFinder = observer(function DealerUserIdFinder() {
           />
           <AreaDropDown
             name="district"
+            failed={front.failed.district}
             title={label.textBarTitle('*', '  জেলা')}
             shownText={front.districtTitle}
             rows={front.districtList.map((d) => d.district_name_bangla)}
@@ -143,6 +145,7 @@ export const DealerUserIdFinder = observer(function DealerUserIdFinder() {
           />
           <AreaDropDown
             name="upazila"
+            failed={front.failed.upazila}
             title={label.textBarTitle('*', sel.areaTypeCode === 'C' ? '  সিটি কর্পোরেশন' : '  উপজেলা')}
             shownText={front.upazilaTitle}
             rows={front.upazilaList.map((u) => u.upazila_name_bangla ?? '')}

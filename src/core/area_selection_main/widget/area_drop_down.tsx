@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AREA_LIST_FAILED } from '../controller/get_all_location_provider';
 import './area_filter.css';
 
 const SHOWN = '__shown__';
@@ -19,6 +20,8 @@ export function AreaDropDown(props: {
   /** A stable name for the list, used as its id. */
   name: string;
   accent?: string;
+  /** The level's list could not be loaded: it says so instead of reading as "no areas". */
+  failed?: boolean;
 }) {
   const empty = props.rows.length === 0;
   return (
@@ -50,6 +53,11 @@ export function AreaDropDown(props: {
         </select>
         <span className="area-drop-down-caret" aria-hidden="true" />
       </div>
+      {props.failed && empty && (
+        <p className="area-drop-down-failed" role="alert">
+          {AREA_LIST_FAILED}
+        </p>
+      )}
     </div>
   );
 }

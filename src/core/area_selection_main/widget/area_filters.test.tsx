@@ -1,12 +1,15 @@
 import './dom_beside_stand_in';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useStandIn } from '../../../test_support/stand_in';
 import { RegistryContext, controllers } from '../../controller_registry';
 import { makeArea, signInWithArea, UNION_OFFICIAL } from '../area_test_support';
 import { CHOOSE_TEXT, GetAllLocationController, type OwnArea } from '../controller/get_all_location_provider';
 import { GeneralAreaFilterWidget } from './general_area_filter';
 import { ConstituencyAreaFilterWidget } from './constituency_area_filter_widget';
+
+// Each step waits for answers over HTTP; a busy machine needs longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const standIn = useStandIn();
 

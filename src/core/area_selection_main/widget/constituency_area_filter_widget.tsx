@@ -119,6 +119,7 @@ export const ConstituencyAreaFilterWidget = observer(function ConstituencyAreaFi
       />
       <AreaDropDown
         name="division"
+        failed={dir.failed.division}
         title={levelTitle('  বিভাগ')}
         shownText={dir.divisionTitle}
         rows={dir.divisionList.map((d) => d.division_name)}
@@ -126,6 +127,7 @@ export const ConstituencyAreaFilterWidget = observer(function ConstituencyAreaFi
       />
       <AreaDropDown
         name="district"
+        failed={dir.failed.district}
         title={levelTitle('  জেলা')}
         shownText={dir.districtTitle}
         rows={dir.districtList.map((d) => d.district_name_bangla)}
@@ -133,14 +135,16 @@ export const ConstituencyAreaFilterWidget = observer(function ConstituencyAreaFi
       />
       <AreaDropDown
         name="constituency"
+        failed={dir.failed.constituency}
         title={levelTitle('  সংসদীয় আসন')}
         shownText={dir.constituencyTitle}
         rows={dir.constituencyList.map((c) => c.constituency_name_bangla ?? '')}
         onPick={onConstituency}
       />
-      <AreaDropDown name="union" title={levelTitle(labels.union)} shownText={unionShown} rows={dir.unionList.map(unionLabel)} onPick={onUnion} />
+      <AreaDropDown name="union" failed={dir.failed.union} title={levelTitle(labels.union)} shownText={unionShown} rows={dir.unionList.map(unionLabel)} onPick={onUnion} />
       <AreaDropDown
         name="ward"
+        failed={dir.failed.ward}
         title={levelTitle(labels.ward)}
         shownText={dir.wardTitle}
         rows={dir.wardList.map((w) => w.word_name_bangla ?? '')}

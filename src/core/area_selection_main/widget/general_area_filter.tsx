@@ -119,6 +119,7 @@ export const GeneralAreaFilterWidget = observer(function GeneralAreaFilterWidget
       />
       <AreaDropDown
         name="division"
+        failed={dir.failed.division}
         title={levelTitle('  বিভাগ')}
         shownText={dir.divisionTitle}
         rows={dir.divisionList.map((d) => d.division_name)}
@@ -126,6 +127,7 @@ export const GeneralAreaFilterWidget = observer(function GeneralAreaFilterWidget
       />
       <AreaDropDown
         name="district"
+        failed={dir.failed.district}
         title={levelTitle('  জেলা')}
         shownText={dir.districtTitle}
         rows={dir.districtList.map((d) => d.district_name_bangla)}
@@ -133,6 +135,7 @@ export const GeneralAreaFilterWidget = observer(function GeneralAreaFilterWidget
       />
       <AreaDropDown
         name="upazila"
+        failed={dir.failed.upazila}
         title={levelTitle(labels.upazila)}
         shownText={dir.upazilaTitle}
         rows={dir.upazilaList.map((u) => u.upazila_name_bangla ?? '')}
@@ -140,6 +143,7 @@ export const GeneralAreaFilterWidget = observer(function GeneralAreaFilterWidget
       />
       <AreaDropDown
         name="union"
+        failed={dir.failed.union}
         title={levelTitle(labels.union)}
         shownText={dir.unionTitle}
         rows={dir.unionList.map((u) => u.union_name_bangla ?? '')}
@@ -147,6 +151,7 @@ export const GeneralAreaFilterWidget = observer(function GeneralAreaFilterWidget
       />
       <AreaDropDown
         name="ward"
+        failed={dir.failed.ward}
         title={levelTitle(labels.ward)}
         shownText={dir.wardTitle}
         rows={dir.wardList.map((w) => w.word_name_bangla ?? '')}

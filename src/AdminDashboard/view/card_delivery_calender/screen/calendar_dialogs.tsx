@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { overlayStore } from '../../../../core/widgets/overlay_host';
+import { openWarningDialog } from '../../../../core/widgets/my_main_awesome_dialog';
+import { blueGrey } from '../../../../core/widgets/colors';
+import './calendar_dialogs.css';
+
+/** The form's message for missing input. */
+export const FILL_ALL_TEXT = 'সকল তথ্য পুরণ করুন';
+/** Shown for a custom calendar without a ward. */
+export const FILL_ALL_WARD_TEXT = 'সকল তথ্য পূরণ ';
+export const CHOOSE_TYPE_TEXT = 'বিতরণের ধরন নির্বাচন করুন';
+export const END_BEFORE_START_TEXT = 'বিতরণ শেষের সময় শুরুর সময়ের আগে হতে পারবে না';
+export const TRY_AGAIN_TEXT = 'দয়া করে পুনোরায় চেষ্টা করুন';
+
+function Warning({ children, button, buttonClass, onButton }: { children: ReactNode; button: string; buttonClass: string; onButton: () => void }) {
+  return (
+    <div className="calendar-warning" role="alertdialog" aria-modal="true">
+      <div className="calendar-warning-icon" aria-hidden="true">
+        !
+      </div>
+      <div className="calendar-warning-body">{children}</div>
+      <button type="button" className={`calendar-warning-button ${buttonClass}`} onClick={onButton}>
+        {button}
+      </button>
+    </div>
+  );
+}
+
+/** The calendar form's warning: the message bold and centred, a red "OK"; neither a tap outside nor back closes it. */
+export async function formWarningDialog(message: string): Promise<void> {
+  await overlayStore.openDialog<void>({
+    cssClass: 'calendar-warning-modal',
+    dismissible: false,
+    render: (close) => (
+      <Warning button="OK" buttonClass="red" onButton={() => close()}>
+        <div className="calendar-warning-text">{message}</div>
+      </Warning>
+    ),
+  });
+}
+
+/** The saves' success message with a green "ফিরে যান"; resolves once it is closed by its button. */
+export async function saveSuccessDialog(message: string): Promise<void> {
+  await overlayStore.openDialog<void>({
+    cssClass: 'calendar-warning-modal',
+    dismissible: false,
+    render: (close) => (
+      <Warning button="ফিরে যান" buttonClass="green" onButton={() => close()}>
+        <div className="calendar-warning-text">{message}</div>
+      </Warning>
+    ),
+  });
+}
+
+/** A warning around the caller's body with a blue-grey "Ok" that only closes it; neither a tap outside nor back does. */
+export function warningWithBody(body: ReactNode): Promise<void> {
+  return openWarningDialog(body, 'Ok', blueGrey);
+}
+
+/** The saves' objection lines, one "• " line each. */
+export function objectionDialog(lines: readonly string[]): Promise<void> {
+  return warningWithBody(
+    lines.map((l, i) => (
+      <div key={i} className="calendar-warning-line">
+        {l}
+      </div>
+    )),
+  );
+}
+
+/** Any other answer of a save: the retry text and "Ok"; a tap outside or back also closes it. */
+export async function tryAgainDialog(): Promise<void> {
+  await overlayStore.openDialog<void>({
+    cssClass: 'calendar-warning-modal',
+    dismissible: true,
+    render: (close) => (
+      <Warning button="Ok" buttonClass="blue-grey" onButton={() => close()}>
+        <div className="calendar-warning-text">{TRY_AGAIN_TEXT}</div>
+      </Warning>
+    ),
+  });
+}
