@@ -175,7 +175,11 @@ function receipt(pkg: number, over: Row): Row {
   };
 }
 
-/** The receipts of a beneficiary: three for the fixture card's owner, one for every third other, none for the rest. */
+/**
+ * The receipts of a beneficiary: three for the fixture card's owner; one for
+ * each of the others that the receiver list names (three of every four seed
+ * beneficiaries, by their place in the seed); none for the rest.
+ */
 function receiptsOf(b: Row): Row[] {
   if (String(b.beneficiary_id) === THREE_RECEIPTS_BENEFICIARY) {
     return [
@@ -184,8 +188,7 @@ function receiptsOf(b: Row): Row[] {
       receipt(1, { step_name: 'ধাপ ৩', otp_code: '551200', receiver_created_time: '-' }),
     ];
   }
-  const n = Number(b.beneficiary_id);
-  return n % 3 === 0 ? [receipt(3, { otp_code: null, succes_otp_code: null })] : [];
+  return beneficiaries.indexOf(b) % 4 !== 1 ? [receipt(3, { otp_code: null, succes_otp_code: null })] : [];
 }
 
 function beneficiaryAllInfo(req: ApiRequest): ApiAnswer {
