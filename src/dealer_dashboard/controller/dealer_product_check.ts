@@ -45,11 +45,11 @@ export class DealerProductCheck {
   isGiving = false;
   /** The number of the check the open check screen shows; 0 while none is open. */
   activeCheck = 0;
-  private lastCheck = 0;
-  private onGiven: HandoverDone | undefined = undefined;
+  #lastCheck = 0;
+  #onGiven: HandoverDone | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<DealerProductCheck, 'lastCheck' | 'onGiven'>(this, { lastCheck: false, onGiven: false });
+    makeAutoObservable(this);
   }
 
   /** Prepares the controller for a new check. */
@@ -73,9 +73,9 @@ export class DealerProductCheck {
    */
   openCheck(onGiven: HandoverDone): number {
     this.clearAllValues();
-    this.lastCheck += 1;
-    this.activeCheck = this.lastCheck;
-    this.onGiven = onGiven;
+    this.#lastCheck += 1;
+    this.activeCheck = this.#lastCheck;
+    this.#onGiven = onGiven;
     return this.activeCheck;
   }
 
@@ -83,7 +83,7 @@ export class DealerProductCheck {
   closeCheck(check: number): void {
     if (this.activeCheck === check) {
       this.activeCheck = 0;
-      this.onGiven = undefined;
+      this.#onGiven = undefined;
     }
   }
 
@@ -180,8 +180,8 @@ export class DealerProductCheck {
       showToast(HelperClass.getUnknownError(res.statusCode));
       return;
     }
-    if (stillOpen && this.onGiven) {
-      this.onGiven();
+    if (stillOpen && this.#onGiven) {
+      this.#onGiven();
     } else {
       showToast(PRODUCT_GIVEN_TEXT);
     }
