@@ -366,6 +366,7 @@ const initialState: [ControllerClass, Record<string, unknown>][] = [
       productDetails: '',
       otpData: undefined,
       isGiving: false,
+      activeCheck: 0,
     },
   ],
   [
@@ -484,7 +485,8 @@ const resetCases: ResetCase[] = [
     name: 'the eligibility check is cleared for a new beneficiary',
     cls: DealerProductCheck,
     reset: (c) => (c as DealerProductCheck).clearAllValues(),
-    kept: [],
+    // The number of the open check screen is the screen's, not the check's.
+    kept: ['activeCheck'],
   },
   {
     name: 'the birth-date check goes back to waiting and keeps the queued id and message',
