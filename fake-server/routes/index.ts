@@ -9,6 +9,7 @@ import { registerCardCalendarRoutes } from './card_calendar';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
 import { registerDealerCheck } from './dealer_check';
+import { registerDealerReports } from './dealer_reports';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
@@ -30,6 +31,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerDealerUserListRoutes(ctx);
   registerDealerHome(ctx);
   registerDealerCheck(ctx);
+  registerDealerReports(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
