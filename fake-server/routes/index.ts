@@ -6,6 +6,7 @@ import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerCardCalendarRoutes } from './card_calendar';
+import { registerCardDeliveryRoutes } from './card_delivery';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
 import { registerFiles } from './files';
@@ -37,4 +38,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerAccountRecovery(ctx);
   registerCardPrintStatusRoutes(ctx);
   registerCardCalendarRoutes(ctx);
+  registerCardDeliveryRoutes(ctx);
 }
