@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startFakeServer } from '../fake-server/server';
 import { chromiumPath } from '../e2e/support/chromium';
+import { chartBench } from './charts';
 import { benchCustomCalendar } from './card_calendar';
 
 const OUT = path.resolve('.tmp/bench');
@@ -136,6 +137,7 @@ async function main(): Promise<void> {
     for (const f of [...results.app[0].files].sort((a, b) => b.gzip - a.gzip)) {
       console.log(`  ${kb(f.gzip).padStart(9)}  ${f.url.replace(appServer.url, '')}`);
     }
+    await chartBench(browser, appServer, APP_DIR, results.app.flatMap((v) => v.files.map((f) => f.url)), RUNS, CPU_SLOWDOWN);
     await benchCustomCalendar(browser, appServer);
   } finally {
     await browser.close();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visiblePage, stackIds, openDialogBy } from './support/fixtures';
 import { pressBack, storedSession } from './sign_in_helpers';
-import { ADMIN_SESSIONS, bottomItem, openAdminDrawer, openAdminShell, openedWindows, watchWindowOpen } from './admin_helpers';
+import { ADMIN_SESSIONS, bottomItem, openAdminDrawer, openAdminShell, openedWindows, shellCovered, watchWindowOpen } from './admin_helpers';
 
 const HELP_LINE = '09610000000';
 const EMAIL = 'support@programme.example';
@@ -77,6 +77,7 @@ for (const [entry, pageId] of [
       await expect(opened.getByText('ব্যবহার নির্দেশিকা').first()).toBeVisible();
     }
     expect(await stackIds(page)).toEqual(['admin-user-navigation', pageId]);
+    await shellCovered(page);
     await pressBack(page);
     await expect(shell).toBeVisible();
     expect(await drawerOpen(page)).toBe(false);
@@ -91,8 +92,9 @@ test('the look-up entry opens over the open drawer, which is still open on retur
   await expect(lookUp).toBeVisible();
   await expect(lookUp.getByTestId('nid-verify-nid').locator('input')).toHaveValue('');
   await expect(lookUp.getByTestId('nid-verify-mobile').locator('input')).toHaveValue('');
-  // The look-up's own back arrow: the system back action would first close the open drawer underneath.
-  await lookUp.getByRole('button', { name: 'back' }).click();
+  // The system back action closes the look-up, not the drawer left open under it.
+  await shellCovered(page);
+  await pressBack(page);
   await expect(shell).toBeVisible();
   expect(await drawerOpen(page)).toBe(true);
   await expect(drawer.getByText('এডমিন প্যানেল')).toBeInViewport();

@@ -54,3 +54,8 @@ export async function watchWindowOpen(page: Page): Promise<void> {
 export async function openedWindows(page: Page): Promise<[string, string][]> {
   return page.evaluate(() => (window as unknown as { __opened: [string, string][] }).__opened);
 }
+
+/** Waits until a pushed screen has finished sliding in: Ionic then hides the shell below it. */
+export async function shellCovered(page: Page): Promise<void> {
+  await expect(page.locator('ion-nav > .ion-page:has(> #admin-user-navigation)')).toHaveClass(/ion-page-hidden/);
+}

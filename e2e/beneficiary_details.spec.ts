@@ -19,20 +19,20 @@ async function openDetailsOf(page: Page, openApp: OpenApp, mobile: string): Prom
 }
 
 test('a card opens the details by beneficiary ID; without receipts the red box stands alone', async ({ page, openApp, standIn }) => {
-  const details = await openDetailsOf(page, openApp, '01944000000');
+  const details = await openDetailsOf(page, openApp, '01944000211');
   await expect(details.getByTestId('details-no-receipt')).toHaveText('এই উপকারভোগী এখনও NORV পণ্য গ্রহণ করেন নি');
   await expect(details.getByTestId('details-no-receipt')).toHaveCSS('background-color', 'rgb(244, 67, 54)');
   await expect(details.locator('.details-heading')).toHaveCount(0);
   await expect(details.locator('.details-box')).toHaveCount(0);
   await expect(details.getByRole('button', { name: 'আরও দেখুন ...' })).toHaveCount(0);
-  expect(bodies(standIn, 'beneficiary-all-info')).toEqual([{ beneficiary_id: '1001' }]);
+  expect(bodies(standIn, 'beneficiary-all-info')).toEqual([{ beneficiary_id: '1002' }]);
   // The photo comes from the server's pictures.
   await expect(details.locator('.details-photo-img')).toHaveAttribute('data-loaded', 'true');
 });
 
 test('a receipt without a one-time code leaves out its line', async ({ page, openApp }) => {
-  // Beneficiary 1002 has one receipt whose code is null.
-  const details = await openDetailsOf(page, openApp, '01944000211');
+  // Beneficiary 1001 has one receipt whose code is null.
+  const details = await openDetailsOf(page, openApp, '01944000000');
   await expect(details.getByTestId('details-second-box')).toContainText('⦿ পণ্য বিক্রয়ের স্থান : আশুলিয়া বাজার');
   await expect(details.getByTestId('details-second-box')).not.toContainText('ওটিপি');
 });

@@ -1,7 +1,7 @@
 import { test, expect, stackIds, type StandIn } from './support/fixtures';
-import { REPORT_ODD_COUNTS } from '../fake-server/routes/combined_report';
+import { REPORT_64_SUB_AREAS, REPORT_ODD_COUNTS } from '../fake-server/routes/combined_report';
 import { pressBack } from './sign_in_helpers';
-import { ADMIN_SESSIONS, openAdminShell } from './admin_helpers';
+import { ADMIN_SESSIONS, openAdminShell, shellCovered } from './admin_helpers';
 import { boxValue, column, expectedFigures, reports, setFields, tapColumn, waitForFigures, inventory } from './data_dashboard_helpers';
 
 const DIVISIONS = [3, 2, 5];
@@ -138,6 +138,7 @@ test('in a 360-wide window the chart of three divisions is 600 wide and scrolls 
   await inventory(page).getByTestId('inventory-card').filter({ hasText: 'আশুলিয়া' }).click();
   await inventory(page).getByTestId('inventory-card').filter({ hasText: 'ওয়ার্ড নং ১' }).first().click();
   await expect.poll(() => reports(standIn).length).toBe(6);
+  await shellCovered(page);
   await pressBack(page);
   await expect(box).toHaveAttribute('data-width', '360');
 });
@@ -220,6 +221,7 @@ test('inventory: a card tap drills in place, the bars show over-allocation and n
   await expect(view.getByTestId('inventory-card')).toHaveCount(1);
   expect(reports(standIn)).toHaveLength(sent);
 
+  await shellCovered(page);
   await pressBack(page);
   await expect(shell).toBeVisible();
   await expect(column(shell, /^ওয়ার্ড নং ১ বরাদ্দ/)).toHaveCount(1);
@@ -235,6 +237,7 @@ test('a ward report\'s column tap sends nothing and opens the inventory on the s
   }
   await inventory(page).getByTestId('inventory-card').filter({ hasText: 'ওয়ার্ড নং ১' }).first().click();
   await expect(inventory(page).getByTestId('inventory-card')).toHaveCount(1);
+  await shellCovered(page);
   await pressBack(page);
   await expect(column(shell, /^ওয়ার্ড নং ১ বরাদ্দ/)).toHaveCount(1);
   const sent = reports(standIn).length;
@@ -264,4 +267,22 @@ test('a delayed older answer does not replace a newer one', async ({ page, openA
   await expect.poll(() => reports(standIn)[0].status).toBe(200);
   await expect(column(shell, /^গাজীপুর বরাদ্দ/)).toHaveCount(1);
   await expect(column(shell, /^চট্টগ্রাম বরাদ্দ/)).toHaveCount(0);
+});
+
+test.describe('on a screen of three device pixels per point', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test('the chart of 64 sub-areas is 12,800 wide and its canvas stays within the browser\'s 32,767 pixels', async ({ page, openApp, standIn }) => {
+    await standIn.reset(REPORT_64_SUB_AREAS);
+    const shell = await openAdminShell(page, openApp, 'free01');
+    await waitForFigures(shell);
+    const canvas = shell.getByTestId('series-chart').locator('canvas');
+    await expect(shell.getByTestId('series-chart')).toHaveAttribute('data-width', '12800');
+    await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(12800);
+    const [width, height, cssWidth] = await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height, c.getBoundingClientRect().width]);
+    expect(width).toBeLessThanOrEqual(32767);
+    expect(height).toBeLessThanOrEqual(32767);
+    expect(cssWidth).toBe(12800);
+    await expect(shell.getByTestId('series-chart').getByRole('button', { includeHidden: true })).toHaveCount(256);
+  });
 });

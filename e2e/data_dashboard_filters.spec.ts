@@ -1,6 +1,6 @@
 import { test, expect, visiblePage, stackIds } from './support/fixtures';
 import { pressBack } from './sign_in_helpers';
-import { openAdminShell } from './admin_helpers';
+import { openAdminShell, shellCovered } from './admin_helpers';
 import { column, reports, setFields, waitForFigures } from './data_dashboard_helpers';
 
 test('the general filter: opening it, each choice and "খুঁজুন" ask for the chosen area\'s report', async ({ page, openApp, standIn }) => {
@@ -88,6 +88,7 @@ test('the prepared cards\' dialog: title over value, "বিস্তারি�
   await expect(list.locator('ion-title')).toHaveText('প্রস্তুতকৃত কার্ড');
   await expect(dialog).toBeHidden();
   expect(await stackIds(page)).toEqual(['admin-user-navigation', 'new-beneficiary-list-view']);
+  await shellCovered(page);
   await pressBack(page);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'বন্ধ করুন' }).click();
@@ -118,6 +119,7 @@ test('the dealer dialog: the larger pie with its legend column, "বিস্ত
   await expect(rows.first()).toContainText('সর্বমোট ডিলার');
   await dialog.getByRole('button', { name: 'বিস্তারিত' }).click();
   await expect(visiblePage(page, 'dealer-list-view')).toBeVisible();
+  await shellCovered(page);
   await pressBack(page);
   await expect(dialog).toBeVisible();
 });

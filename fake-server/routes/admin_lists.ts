@@ -1,5 +1,5 @@
 import type { ApiAnswer, ApiRequest, RouteContext } from '../server';
-import { loadSeed } from '../state';
+import { loadSeed, type FakeState } from '../state';
 
 type Row = Record<string, unknown>;
 
@@ -109,7 +109,24 @@ function dealerList(req: ApiRequest): ApiAnswer {
   return pageOf(req, rows.map((d) => pick(d, DEALER_KEYS)), DEALERS_PER_PAGE, 'dealer-list');
 }
 
-function beneficiaryList(req: ApiRequest): ApiAnswer {
+/** A scenario whose every beneficiary-list answer is one page of ten thousand rows. */
+export const BENEFICIARIES_10000 = 'beneficiaries: 10000 on one page';
+
+function tenThousand(): Row[] {
+  const out: Row[] = [];
+  for (let i = 0; i < 10000; i += 1) {
+    const b = beneficiaries[i % beneficiaries.length];
+    out.push(pick({ ...b, beneficiary_id: 20000 + i, beneficiary_name_bangla: `${String(b.beneficiary_name_bangla)} ${i + 1}` }, BENEFICIARY_KEYS));
+  }
+  return out;
+}
+
+function beneficiaryList(req: ApiRequest, state: FakeState): ApiAnswer {
+  if (state.scenario === BENEFICIARIES_10000) {
+    const rows = (state.bag.get('tenThousand') as Row[] | undefined) ?? tenThousand();
+    state.bag.set('tenThousand', rows);
+    return pageOf({ ...req, field: (n) => (n === 'page' ? '' : req.field(n)) }, rows, rows.length, 'beneficiary-list');
+  }
   const want = (name: string) => req.field(name) ?? '';
   const rows = beneficiaries.filter(
     (b) =>
@@ -158,7 +175,11 @@ function receipt(pkg: number, over: Row): Row {
   };
 }
 
-/** The receipts of a beneficiary: three for the fixture card's owner, one for every third other, none for the rest. */
+/**
+ * The receipts of a beneficiary: three for the fixture card's owner; one for
+ * each of the others that the receiver list names (three of every four seed
+ * beneficiaries, by their place in the seed); none for the rest.
+ */
 function receiptsOf(b: Row): Row[] {
   if (String(b.beneficiary_id) === THREE_RECEIPTS_BENEFICIARY) {
     return [
@@ -167,8 +188,7 @@ function receiptsOf(b: Row): Row[] {
       receipt(1, { step_name: 'ধাপ ৩', otp_code: '551200', receiver_created_time: '-' }),
     ];
   }
-  const n = Number(b.beneficiary_id);
-  return n % 3 === 0 ? [receipt(3, { otp_code: null, succes_otp_code: null })] : [];
+  return beneficiaries.indexOf(b) % 4 !== 1 ? [receipt(3, { otp_code: null, succes_otp_code: null })] : [];
 }
 
 function beneficiaryAllInfo(req: ApiRequest): ApiAnswer {
@@ -224,4 +244,5 @@ export function registerAdminListRoutes(ctx: RouteContext): void {
   ctx.api('POST', 'dealer-list', 'user', dealerList);
   ctx.api('POST', 'beneficiary-list', 'user', beneficiaryList);
   ctx.api('POST', 'beneficiary-all-info', 'user', beneficiaryAllInfo);
+  ctx.scenario(BENEFICIARIES_10000, () => undefined);
 }

@@ -61,7 +61,7 @@ function receiptOf(b: Row, i: number): Row {
   return out;
 }
 
-/** Every third seed beneficiary has a receipt, plus a few with odd national IDs. */
+/** Three of every four seed beneficiaries have a receipt (the details answer the same); two with odd values. */
 function receipts(): Row[] {
   const out: Row[] = [];
   beneficiaries.forEach((b, i) => {

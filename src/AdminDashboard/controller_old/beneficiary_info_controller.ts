@@ -4,8 +4,7 @@ import { ApiEndPoints } from '../../api_config/ApiEndPoints';
 import { ApiResponse } from '../../api_config/api_response';
 import { RequestSequence } from '../../core/paged_query';
 import { logger } from '../../core/logger';
-import { navigation } from '../../core/navigation';
-import { sessionStore } from '../../platform/key_value_store';
+import { endSession } from '../../core/session_end';
 import {
   beneficiaryAllInfoModelFromJson,
   saysTokenExpired,
@@ -56,8 +55,7 @@ export class BeneficiaryInfoController {
     if (res.statusCode === 200 && saysTokenExpired(res.data ?? '')) {
       this.status = new ApiResponse({ loading: false, error: true });
       // The server no longer accepts the token: the session ends as on a 419.
-      void sessionStore.clear();
-      void navigation.toLoginPage();
+      void endSession('store');
       return;
     }
     if (res.statusCode === 200) {

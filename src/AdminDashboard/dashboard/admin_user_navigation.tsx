@@ -20,7 +20,7 @@ import { observer } from 'mobx-react-lite';
 import { controllers, useController } from '../../core/controller_registry';
 import { AppUpdatePopUp } from '../../core/app_update_check/app_update_check_provider';
 import { logger } from '../../core/logger';
-import { navigation } from '../../core/navigation';
+import { navigation, usePageEntry } from '../../core/navigation';
 import { QrScannerController } from '../../core/qr_scanner/qr_scanner_controller';
 import { showToast } from '../../core/widgets/show_toast';
 import { ListTileDrawer } from '../../core/widgets/list_tile_drawer';
@@ -39,6 +39,8 @@ import './admin_user_navigation.css';
 export const adminScaffoldKey = 'admin-scaffold-drawer';
 const CONTENT_ID = 'admin-user-navigation-main';
 const QR_NO_DATA = 'QR Code has No data';
+/** The priority at which Ionic closes an open menu on the back action (dialogs come at 100). */
+const MENU_BACK_PRIORITY = 99;
 
 /** Opens the drawer; nothing happens while the shell's menu is not mounted. */
 async function openDrawer(): Promise<void> {
@@ -119,6 +121,22 @@ const QrButton = observer(function QrButton({ onTap }: { onTap: () => void }) {
 export function AdminUserNavigation() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const scanning = useRef(false);
+  const entry = usePageEntry();
+
+  useEffect(() => {
+    // Ionic closes an open menu on the back action before anything else. The drawer stays open
+    // under the look-up page (drawer entry 4), so there the back action must close that page instead.
+    const onBack = (ev: Event) => {
+      const top = navigation.top;
+      if (!entry || !top || top.id === entry.id) {
+        return;
+      }
+      const detail = (ev as CustomEvent<{ register: (priority: number, handler: () => void | Promise<void>) => void }>).detail;
+      detail.register(MENU_BACK_PRIORITY + 0.5, () => navigation.back());
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [entry]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { asRecord } from '../../api_config/ApiEndPoints';
+import { asRecord, parseJson } from '../../api_config/ApiEndPoints';
 import { AnswerShapeError } from '../../authorization/model/json_fields';
 
 type Json = Record<string, unknown>;
@@ -58,6 +58,54 @@ export function objectList<T>(json: Json, key: string, read: (row: Json) => T, o
     }
     return read(obj);
   });
+}
+
+/** Whether every number in a parsed value is a whole number that a JavaScript number holds exactly. */
+function onlySafeIntegers(value: unknown): boolean {
+  const exact = (n: number) => Number.isSafeInteger(n) && !Object.is(n, -0);
+  if (typeof value === 'number') {
+    return exact(value);
+  }
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const v = stack.pop();
+    if (v === null || typeof v !== 'object') {
+      continue;
+    }
+    // Texts, truth values and nulls need no look; lists and objects are opened.
+    const values = Array.isArray(v) ? (v as unknown[]) : Object.values(v);
+    for (let i = 0; i < values.length; i += 1) {
+      const x = values[i];
+      if (typeof x === 'number') {
+        if (!exact(x)) {
+          return false;
+        }
+      } else if (x !== null && typeof x === 'object') {
+        stack.push(x);
+      }
+    }
+  }
+  return true;
+}
+
+/**
+ * Parses a list answer. Pages of thousands of rows are read with the
+ * platform's own parser; when a number in them is not a whole number that a
+ * JavaScript number keeps exactly (a long number, a fraction), the text is
+ * read again with the lossless parser, so no digit is lost.
+ */
+export function parseListAnswer(text: string): unknown {
+  const fast = JSON.parse(text) as unknown;
+  return onlySafeIntegers(fast) ? fast : parseJson(text);
+}
+
+/** A list answer's body as a JSON object; anything else fails. */
+export function listAnswerObject(text: string): Json {
+  const obj = asRecord(parseListAnswer(text));
+  if (!obj) {
+    throw new AnswerShapeError('the body is not a JSON object');
+  }
+  return obj;
 }
 
 /** A page number kept as its decimal text, "" when the answer had none. */

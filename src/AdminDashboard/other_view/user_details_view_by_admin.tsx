@@ -6,7 +6,7 @@ import { navigation } from '../../core/navigation';
 import { BackAppBar } from '../../core/widgets/back_app_bar';
 import { CachedNetworkImage } from '../../core/widgets/cached_network_image';
 import { CustomLoader } from '../../core/widgets/loaders';
-import { ApiEndPoints } from '../../api_config/ApiEndPoints';
+import { userPhotoUrl } from '../../core/widgets/navigation_drawer_profile_card';
 import { BeneficiaryInfoController } from '../controller_old/beneficiary_info_controller';
 import { detailsDescription, saleTime } from './beneficiary_all_info_model';
 import { MoreViewProductList } from './more_view_product_list';
@@ -18,10 +18,6 @@ export const SALES_TITLE = "NORV'র পণ্য বিক্রয় তথ�
 export const NO_INFO_TEXT = 'কোনো তথ্য খুঁজে পাওয়া যায়নি।';
 /** The red box of a beneficiary who has received nothing yet. */
 export const NO_RECEIPT_TEXT = 'এই উপকারভোগী এখনও NORV পণ্য গ্রহণ করেন নি';
-
-function photoUrl(file: string): string {
-  return file === '' || file === '-' ? '' : `${new ApiEndPoints().imageBaseUrl}${file}`;
-}
 
 function InfoRow({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
   return (
@@ -69,7 +65,7 @@ export const UserDetailsViewByAdmin = observer(function UserDetailsViewByAdmin(p
           <div className="details-card-head">উপকারভোগীর তথ্য</div>
           <div className="details-card-main">
             <div className="details-photo">
-              <CachedNetworkImage url={photoUrl(record.beneficiary_image_file)} placeholder="assets/emptyProfile.jpg" className="details-photo-img" />
+              <CachedNetworkImage url={userPhotoUrl(record.beneficiary_image_file)} placeholder="assets/emptyProfile.jpg" className="details-photo-img" />
             </div>
             <div className="details-info">
               <InfoRow label="নাম" value={record.beneficiary_name_bangla} bold />

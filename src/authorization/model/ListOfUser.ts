@@ -1,6 +1,6 @@
 import { ApiEndPoints } from '../../api_config/ApiEndPoints';
-import { jsonObjectOf, requiredObject } from './json_fields';
-import { anyValue, objectList, strictInt, strictText } from '../../AdminDashboard/dashboard/list_json';
+import { requiredObject } from './json_fields';
+import { anyValue, listAnswerObject, objectList, strictInt, strictText } from '../../AdminDashboard/dashboard/list_json';
 
 type Json = Record<string, unknown>;
 
@@ -106,5 +106,5 @@ export class ListOfUserModel {
 
 /** Reads a "beneficiary-list" body; throws when it is not such an answer. */
 export function listOfUserFromJson(text: string): ListOfUserModel {
-  return ListOfUserModel.fromJson(jsonObjectOf(text));
+  return ListOfUserModel.fromJson(listAnswerObject(text));
 }

@@ -1,4 +1,4 @@
-import { ApiEndPoints } from '../../../api_config/ApiEndPoints';
+import { userPhotoUrl } from '../../../core/widgets/navigation_drawer_profile_card';
 import { navigation } from '../../../core/navigation';
 import { CachedNetworkImage } from '../../../core/widgets/cached_network_image';
 import type { BeneficiaryData } from '../../../authorization/model/ListOfUser';
@@ -7,9 +7,9 @@ import './beneficiary_list.css';
 
 export const EMPTY_PROFILE = 'assets/emptyProfile.jpg';
 
-/** The server link of a beneficiary's photo, or "" when the record names none ("" or "-"). */
+/** The server link of a beneficiary's photo, by the rule of the users' photos: "" when the record names none. */
 export function beneficiaryPhotoUrl(file: string): string {
-  return file === '' || file === '-' ? '' : `${new ApiEndPoints().imageBaseUrl}${file}`;
+  return userPhotoUrl(file);
 }
 
 /** The height of one card with its gap, which the windowed lists lay out by. */

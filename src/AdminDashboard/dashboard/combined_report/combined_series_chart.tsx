@@ -92,11 +92,12 @@ export const CombinedSeriesChart = observer(function CombinedSeriesChart() {
               options={{
                 responsive: false,
                 devicePixelRatio: ratio,
-                animation: { duration: 1000 },
+                // Hundreds of columns: drawn at once, not grown frame by frame.
+                animation: false,
                 layout: { padding: { top: 24 } },
                 plugins: { legend: { display: false }, tooltip: { enabled: false } },
                 scales: {
-                  x: { type: 'category', offset: true, grid: { offset: true }, ticks: { font: { weight: 'bold', size: 10 } } },
+                  x: { type: 'category', offset: true, grid: { offset: true }, ticks: { font: { weight: 'bold', size: 10 }, autoSkip: false, maxRotation: 0, minRotation: 0 } },
                   y: { type: 'linear', beginAtZero: true },
                 },
                 onClick,

@@ -1,6 +1,6 @@
 import { ApiEndPoints } from '../../../api_config/ApiEndPoints';
-import { jsonObjectOf, optionalObject } from '../../../authorization/model/json_fields';
-import { anyValue, objectList, strictInt, strictText } from '../list_json';
+import { optionalObject } from '../../../authorization/model/json_fields';
+import { anyValue, listAnswerObject, objectList, strictInt, strictText } from '../list_json';
 
 type Json = Record<string, unknown>;
 
@@ -28,24 +28,35 @@ export const RECEIPT_KEYS = [
 export type ReceiptKey = (typeof RECEIPT_KEYS)[number];
 
 /**
- * One receipt record: every value a text, "-" when missing. The record holds
- * the one-time codes (`otp_code`, `succes_otp_code`) as the server sends
- * them; no screen shows them and nothing logs them.
+ * One receipt record: every value a text, "-" when missing. A value is turned
+ * into its text when it is first read, so a page of thousands of records is
+ * read at once and only the cells on screen pay for their texts. The record
+ * holds the one-time codes (`otp_code`, `succes_otp_code`) as the server
+ * sends them; no screen shows them and nothing logs them.
  */
 export class BeneficiaryData {
-  constructor(readonly fields: Readonly<Record<ReceiptKey, string>>) {}
+  readonly #raw: Json;
 
-  static fromJson(json: Json): BeneficiaryData {
-    const c = ApiEndPoints.nullConverter;
-    const out = {} as Record<ReceiptKey, string>;
-    for (const key of RECEIPT_KEYS) {
-      out[key] = c(json[key]);
-    }
-    return new BeneficiaryData(out);
+  constructor(raw: Json) {
+    this.#raw = raw;
   }
 
+  static fromJson(json: Json): BeneficiaryData {
+    return new BeneficiaryData(json);
+  }
+
+  /** One value as text; "-" when missing or null. */
   get(key: ReceiptKey): string {
-    return this.fields[key];
+    return ApiEndPoints.nullConverter(this.#raw[key]);
+  }
+
+  /** All 103 values as texts, in the server's order. */
+  get fields(): Record<ReceiptKey, string> {
+    const out = {} as Record<ReceiptKey, string>;
+    for (const key of RECEIPT_KEYS) {
+      out[key] = this.get(key);
+    }
+    return out;
   }
 }
 
@@ -86,7 +97,7 @@ export class Data {
   toJson(): Json {
     return {
       current_page: this.current_page,
-      data: this.data.map((d) => ({ ...d.fields })),
+      data: this.data.map((d) => d.fields),
       first_page_url: this.first_page_url,
       from: this.from,
       last_page: this.last_page,
@@ -120,7 +131,7 @@ export class BeneficiaryReceiverListModel {
 
 /** Reads a "beneficiary-receiver-list" body; throws when it is not such an answer. */
 export function beneficiaryReceiverListModelFromJson(text: string): BeneficiaryReceiverListModel {
-  return BeneficiaryReceiverListModel.fromJson(jsonObjectOf(text));
+  return BeneficiaryReceiverListModel.fromJson(listAnswerObject(text));
 }
 
 /** A national ID with its middle hidden: three characters, n − 6 letters "x", three; under six characters unchanged. */
