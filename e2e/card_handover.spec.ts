@@ -28,7 +28,7 @@ test('the start page, its rules with seven pictures, and back', async ({ page, o
   }
   await rules.getByRole('button', { name: 'back' }).click();
   await expect(start).toBeVisible();
-  expect(await stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery']);
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery']);
 });
 
 test('a handover without resend: photos, status with both photos, the print upload, the code filled by the server, success', async ({
@@ -39,7 +39,7 @@ test('a handover without resend: photos, status with both photos, the print uplo
   const start = await openDeliveryStart(page, openApp, standIn);
   const face = await photographCard(page, start);
   await expect(face.getByText('ক্যামেরা চালু হলে উপকারভোগীর মুখমণ্ডলের ছবি তুলুন')).toBeVisible();
-  expect(await stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery', 'capture-image-card-delivery']);
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery', 'capture-image-card-delivery']);
   const otp = await photographFace(page, face, NO_RESEND);
   await expect(otp.locator('ion-title')).toHaveText('OTP ভেরিফিকেশন');
   await expect(otp.getByTestId('cd-otp-info')).toHaveText(
@@ -66,7 +66,8 @@ test('a handover without resend: photos, status with both photos, the print uplo
   expect(print.files[0].size).toBe(status.files[1].size);
   expect(print.headers.authorization).toBe('Bearer admin01|seed-token-admin');
   expect(print.headers['basic-auth-code']).toHaveLength(28);
-  expect(print.headers.accept).toBeUndefined();
+  // The browser's fetch adds its own "*/*" when no Accept is set; the app sets none.
+  expect(print.headers.accept).not.toBe('application/json');
   expect(print.headers['api-info']).toBeUndefined();
   expect(standIn.log('card-delivery-otp-verification')).toEqual([]);
 
@@ -81,7 +82,7 @@ test('a handover without resend: photos, status with both photos, the print uplo
   expect(check.files.map((f) => [f.field, f.filename])).toEqual([['deliverd_image', status.files[0].filename]]);
   // Two seconds later the start page is back without a tap.
   await expect(start).toBeVisible();
-  expect(await stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery']);
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery']);
 
   // The same card again: already delivered, by whom and when; back is refused.
   const again = await photographCard(page, start);
@@ -128,18 +129,24 @@ test('the page with resend: no photos, no upload, the countdown, the wait, the r
   await expect(otp.getByTestId('cd-otp-error')).toHaveCount(0);
   await page.clock.runFor(1000);
   await expect(otp.getByTestId('cd-countdown')).toHaveText('0:00');
+  // The page change animates on the page's clock.
+  await page.clock.resume();
   await otp.getByRole('button', { name: 'Resend OTP >' }).click();
   await expect.poll(() => standIn.log('card-delivery-status').length).toBe(2);
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery', WITH_RESEND]);
   const fresh = visiblePage(page, WITH_RESEND);
   await expect(fresh.getByTestId('cd-countdown')).toHaveText('2:59');
   await expect(pin(fresh)).toHaveValue('123');
-  expect(await stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery', WITH_RESEND]);
 
-  await page.clock.resume();
   await fresh.getByRole('button', { name: 'যাচাই করুন' }).click();
   await expect(fresh.getByTestId('cd-otp-error')).toHaveText(CARD_DELIVERY_TEXTS.wrong_code_text);
   expect(standIn.log('card-delivery-otp-verification').map((e) => e.fields[1])).toEqual([['otp_code', '123']]);
-  await pin(fresh).fill('');
+  await pin(fresh).focus();
+  await pin(fresh).press('End');
+  for (let i = 0; i < 3; i += 1) {
+    await pin(fresh).press('Backspace');
+  }
+  await expect(pin(fresh)).toHaveValue('');
   await pin(fresh).pressSequentially('123456');
   // The sixth digit checks without a tap.
   await expect(message(page).getByTestId('cd-message')).toHaveText(CARD_DELIVERY_TEXTS.delivered_text);
@@ -243,6 +250,7 @@ test('the message page closes once, also after an early back', async ({ page, op
   await pressBack(page);
   await expect(start).toBeVisible();
   // The message page's end closes nothing more: the start page stays.
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery']);
   await page.clock.runFor(2500);
   expect(await stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery']);
 });

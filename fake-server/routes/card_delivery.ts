@@ -25,8 +25,8 @@ const seed = loadSeed<Seed>('card_delivery.json');
 /** Texts of the stand-in's answers, for tests. */
 export const CARD_DELIVERY_TEXTS = seed;
 /**
- * Bag key: a map from a card's QR text to the seed card it should answer as
- * (the fixture camera shows one card only).
+ * Bag key: a map from a card's QR text to the kind of seed card it should
+ * answer as ("delivered", "unknown", "refused"; the fixture camera shows one card only).
  */
 export const CARD_AS_KEY = 'cardDeliveryAs';
 /** Bag key of the handovers finished so far: QR text to time and user name. */
@@ -38,7 +38,10 @@ function cardOf(state: FakeState, qrText: string): SeedCard {
   if (delivered) {
     return { kind: 'delivered', card_delivery_time: delivered.time, card_delivery_by: delivered.by };
   }
-  return seed.cards[as ?? qrText] ?? { kind: 'unknown' };
+  if (as !== undefined) {
+    return Object.values(seed.cards).find((c) => c.kind === as) ?? { kind: 'unknown' };
+  }
+  return seed.cards[qrText] ?? { kind: 'unknown' };
 }
 
 function stamp(d: Date): string {
