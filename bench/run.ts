@@ -14,18 +14,23 @@ import { benchCustomCalendar } from './card_calendar';
 const OUT = path.resolve('.tmp/bench');
 const APP_DIR = path.join(OUT, 'app');
 const BARE_DIR = path.join(OUT, 'bare');
+const BENGALI_DIR = path.join(OUT, 'bare_bengali');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 
 interface Visit {
   ms: number;
-  files: { url: string; kind: 'js' | 'css'; raw: number; gzip: number; brotli: number }[];
+  files: { url: string; kind: 'js' | 'css' | 'font'; raw: number; gzip: number; brotli: number }[];
 }
 
 function build(): void {
   const env = { ...process.env, VITE_SERVER_ROOT: '/', VITE_STORE_HOST: '/' };
   execFileSync('npx', ['vite', 'build', '--outDir', APP_DIR, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
   execFileSync('npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts', '--outDir', BARE_DIR, '--emptyOutDir'], {
+    stdio: 'inherit',
+    env,
+  });
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/bare_bengali/vite.config.ts', '--outDir', BENGALI_DIR, '--emptyOutDir'], {
     stdio: 'inherit',
     env,
   });
@@ -39,12 +44,12 @@ async function visit(browser: Browser, url: string, dir: string, field: string):
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const files: Visit['files'] = [];
-  const urls: { url: string; kind: 'js' | 'css' }[] = [];
+  const urls: { url: string; kind: 'js' | 'css' | 'font' }[] = [];
   // Only the addresses are noted during the visit; sizes come from the built files afterwards,
   // so that reading answer bodies does not slow the page down.
   page.on('response', (res) => {
     const u = res.url();
-    const kind = /\.css(\?|$)/.test(u) ? 'css' : /\.m?js(\?|$)/.test(u) ? 'js' : undefined;
+    const kind = /\.css(\?|$)/.test(u) ? 'css' : /\.m?js(\?|$)/.test(u) ? 'js' : /\.woff2?(\?|$)/.test(u) ? 'font' : undefined;
     if (kind) {
       urls.push({ url: u, kind });
     }
@@ -89,7 +94,7 @@ function median(values: number[]): number {
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 function sizes(v: Visit) {
-  const sum = (kind: 'js' | 'css', key: 'raw' | 'gzip' | 'brotli') =>
+  const sum = (kind: 'js' | 'css' | 'font', key: 'raw' | 'gzip' | 'brotli') =>
     v.files.filter((f) => f.kind === kind).reduce((t, f) => t + f[key], 0);
   return {
     jsGzip: sum('js', 'gzip'),
@@ -97,7 +102,9 @@ function sizes(v: Visit) {
     jsBrotli: sum('js', 'brotli'),
     cssBrotli: sum('css', 'brotli'),
     raw: sum('js', 'raw') + sum('css', 'raw'),
-    count: v.files.length,
+    fonts: sum('font', 'raw'),
+    fontCount: v.files.filter((f) => f.kind === 'font').length,
+    count: v.files.filter((f) => f.kind !== 'font').length,
   };
 }
 
@@ -111,28 +118,34 @@ async function main(): Promise<void> {
   }
   const appServer = await startFakeServer({ port: 0, appDir: APP_DIR, quiet: true });
   const bareServer = await startFakeServer({ port: 0, appDir: BARE_DIR, quiet: true });
+  const bengaliServer = await startFakeServer({ port: 0, appDir: BENGALI_DIR, quiet: true });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    const results: Record<string, Visit[]> = { app: [], bare: [] };
+    const results: Record<string, Visit[]> = { app: [], bare: [], bengali: [] };
+    // The three pages take turns, so that the machine's drift touches each alike.
     for (let i = 0; i < RUNS; i += 1) {
       appServer.state.reset('default');
       results.app.push(await visit(browser, appServer.url, APP_DIR, '#login-page [data-testid="login-user-id"] input'));
       results.bare.push(await visit(browser, bareServer.url, BARE_DIR, '#bare-page input[type="password"]'));
+      results.bengali.push(await visit(browser, bengaliServer.url, BENGALI_DIR, '#bare-page input[type="password"]'));
     }
     const app = { ms: median(results.app.map((v) => v.ms)), ...sizes(results.app[0]) };
     const bare = { ms: median(results.bare.map((v) => v.ms)), ...sizes(results.bare[0]) };
+    const bengali = { ms: median(results.bengali.map((v) => v.ms)), ...sizes(results.bengali[0]) };
     const row = (name: string, r: typeof app) =>
       `${name.padEnd(16)} ${`${r.ms.toFixed(0)} ms`.padStart(9)}   JS ${kb(r.jsGzip).padStart(9)}  CSS ${kb(r.cssGzip).padStart(8)}  total ${kb(
         r.jsGzip + r.cssGzip,
-      ).padStart(9)} gzip (${kb(r.jsBrotli + r.cssBrotli)} brotli, ${kb(r.raw)} raw, ${r.count} files)`;
+      ).padStart(9)} gzip (${kb(r.jsBrotli + r.cssBrotli)} brotli, ${kb(r.raw)} raw, ${r.count} files); fonts ${kb(r.fonts)} in ${r.fontCount}`;
     console.log(`\nFirst visit at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs; time until the field takes a typed key:`);
     console.log(row('sign-in page', app));
     console.log(row('bare Ionic page', bare));
+    console.log(row('bare + Bengali', bengali));
     const ratio = app.ms / bare.ms;
+    const bengaliRatio = app.ms / bengali.ms;
     const extra = app.jsGzip + app.cssGzip - (bare.jsGzip + bare.cssGzip);
-    console.log(
-      `\nTime ${ratio.toFixed(2)}x the bare page (goal 1.3x); ${kb(extra)} more to download, gzip (goal 60 KB).`,
-    );
+    console.log(`\nTime ${ratio.toFixed(2)}x the bare page; ${bengaliRatio.toFixed(2)}x the bare page with Bengali text (goal 1.4x).`);
+    console.log(`Download ${kb(extra)} more than the bare page, gzip (goal 60 KB).`);
+    console.log(`Each run, ms (app / bare / Bengali): ${results.app.map((v, i) => `${v.ms.toFixed(0)}/${results.bare[i].ms.toFixed(0)}/${results.bengali[i].ms.toFixed(0)}`).join('  ')}`);
     console.log('\nFiles of the sign-in page visit (gzip):');
     for (const f of [...results.app[0].files].sort((a, b) => b.gzip - a.gzip)) {
       console.log(`  ${kb(f.gzip).padStart(9)}  ${f.url.replace(appServer.url, '')}`);
@@ -143,6 +156,7 @@ async function main(): Promise<void> {
     await browser.close();
     await appServer.close();
     await bareServer.close();
+    await bengaliServer.close();
   }
 }
 

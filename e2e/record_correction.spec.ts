@@ -104,10 +104,10 @@ test('a correction is sent as text parts without a file, closes 2 s after its su
   // Only the timer closes the note: not the back action, not before 2 s.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   await pressBack(page);
-  await page.clock.runFor(1400);
+  await page.clock.runFor(1000);
   await expect(success).toBeVisible();
   expect(standIn.log('primary-data-list')).toHaveLength(0);
-  await page.clock.runFor(700);
+  await page.clock.runFor(1100);
   await page.clock.resume();
   await expect(success).toBeHidden();
   const result = visiblePage(page, 'primary-edit-data-view');

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { isObservableProp, runInAction, toJS } from 'mobx';
 import { controllerList } from './controller_list';
-import { ControllerRegistry, RegistryContext, controllers, useController, type ControllerClass } from './core/controller_registry';
+import { ControllerRegistry, RegistryContext, controllers, lazyController, useController, type ControllerClass } from './core/controller_registry';
+import { controllerEntries } from './controller_entries';
 import { ApiResponse } from './api_config/api_response';
 import { DashboardController } from './AdminDashboard/controller/dashboard_controller';
 import { BeneficiaryInfoController } from './AdminDashboard/controller_old/beneficiary_info_controller';
@@ -185,6 +186,60 @@ describe('the controller registry', () => {
     );
     expect(registry.isCreated(NotRegistered)).toBe(false);
   });
+
+  describe('with places whose modules load later, as the running app has', () => {
+    class Eager {}
+    class LaterA {}
+    class LaterB {}
+    const loads: string[] = [];
+    const entries = () => [
+      lazyController(async () => {
+        loads.push('A');
+        return LaterA;
+      }),
+      Eager,
+      lazyController(async () => {
+        loads.push('B');
+        return LaterB;
+      }),
+    ];
+
+    it('loads nothing for a class named by itself, and keeps the order once the places are loaded', async () => {
+      loads.length = 0;
+      const registry = new ControllerRegistry(entries());
+      expect(registry.get(Eager)).toBeInstanceOf(Eager);
+      expect(loads).toEqual([]);
+      expect(registry.classes).toEqual([Eager]);
+      expect(await registry.resolveAll()).toEqual([LaterA, Eager, LaterB]);
+      expect(registry.classes).toEqual([LaterA, Eager, LaterB]);
+    });
+
+    it('creates a later class on its first lookup at once, and then loads the order to confirm it', async () => {
+      loads.length = 0;
+      const registry = new ControllerRegistry(entries());
+      const b = registry.get(LaterB);
+      expect(b).toBeInstanceOf(LaterB);
+      expect(registry.get(LaterB)).toBe(b);
+      await vi.waitFor(() => expect(loads).toEqual(['A', 'B']));
+      expect(registry.classes).toEqual([LaterA, Eager, LaterB]);
+    });
+
+    it('names a class that no place holds once the order has loaded, and refuses it from then on', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const registry = new ControllerRegistry(entries());
+      registry.get(NotRegistered);
+      await vi.waitFor(() => expect(errors).toHaveBeenCalledWith(expect.stringMatching(/NotRegistered is not one of the app's registered controllers/)));
+      class Other {}
+      expect(() => registry.get(Other)).toThrow(/Other is not one of the app's registered controllers/);
+      errors.mockRestore();
+    });
+
+    it('the running app names by class exactly the controllers of the start-up and the sign-in page', () => {
+      const eager = controllerEntries.filter((e): e is ControllerClass => typeof e === 'function').map((c) => c.name);
+      expect(eager).toEqual(['DealerInfoController', 'MasterApiController', 'FetchUserInfoController', 'NewGetUserInfo', 'AppUpdatePopUp', 'GetDeviceInfoMain']);
+      expect(controllerEntries).toHaveLength(57);
+    });
+  });
 });
 
 /** Controllers that hold nothing: screens may look them up, but they carry no fields. */
@@ -302,6 +357,7 @@ const initialState: [ControllerClass, Record<string, unknown>][] = [
       productDetails: '',
       otpData: undefined,
       isGiving: false,
+      activeCheck: 0,
     },
   ],
   [
@@ -420,7 +476,8 @@ const resetCases: ResetCase[] = [
     name: 'the eligibility check is cleared for a new beneficiary',
     cls: DealerProductCheck,
     reset: (c) => (c as DealerProductCheck).clearAllValues(),
-    kept: [],
+    // The number of the open check screen is the screen's, not the check's.
+    kept: ['activeCheck'],
   },
   {
     name: 'the birth-date check goes back to waiting and keeps the queued id and message',

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { controllerList } from './controller_list';
+import { controllerEntries } from './controller_entries';
 import { ControllerRegistry, RegistryContext, installRegistry } from './core/controller_registry';
 import { LoadingOverlayLayer } from './core/loading_overlay';
 import { OverlayHost } from './core/widgets/overlay_host';
@@ -12,11 +12,11 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false,
 
 /**
  * The registry the app runs with: the app's controllers in their fixed
- * order, each made on its first lookup. Controllers keep heavy device code
- * and screens out of their own imports, so the list stays light.
+ * order, each made on its first lookup; the modules of those that no
+ * start-up or sign-in screen uses load with their screens.
  */
 export function createAppRegistry(): ControllerRegistry {
-  return installRegistry(new ControllerRegistry(controllerList));
+  return installRegistry(new ControllerRegistry(controllerEntries));
 }
 
 navigation.setLoginPage(async () => (await import('./authorization/View/login_page')).LoginPage);

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { ApiEndPoints } from './ApiEndPoints';
 import { ApiResponse } from './api_response';
 import { sessionStore } from '../platform/key_value_store';
@@ -19,9 +18,15 @@ const PRINT_STATUS: HeaderName[] = ['Authorization', 'basic-auth-code'];
 /** Statuses whose body the app still reads although they are errors. */
 const BODY_STATUSES = new Set([201, 302, 400, 401, 403, 404, 405, 406, 419]);
 
+/** The local date written "yyyyMMdd" with ASCII digits; no locale is involved. */
+function localYmd(d: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(d.getFullYear()).padStart(4, '0')}${two(d.getMonth() + 1)}${two(d.getDate())}`;
+}
+
 /** A daily code: a fixed prefix, the local date "yyyyMMdd", a fixed suffix. */
 export function dailyCode(prefix: string, suffix: string, now: Date = new Date()): string {
-  return `${prefix}${format(now, 'yyyyMMdd')}${suffix}`;
+  return `${prefix}${localYmd(now)}${suffix}`;
 }
 
 /** The daily request code of the `basic-auth-code` header. */

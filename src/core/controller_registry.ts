@@ -3,18 +3,44 @@ import { createContext, useContext } from 'react';
 /** A controller class: made with its no-argument constructor. */
 export type ControllerClass<T = object> = new () => T;
 
+/** A place in the registry whose class's module loads only when it is needed. */
+export interface LazyController {
+  load: () => Promise<ControllerClass>;
+}
+
+/** One place of the registry's order: the class itself, or how to load it. */
+export type ControllerEntry = ControllerClass | LazyController;
+
+/** A place of the order whose class's module loads when first needed (a screen's own code brings it). */
+export function lazyController(load: () => Promise<ControllerClass>): LazyController {
+  return { load };
+}
+
+function isLazy(entry: ControllerEntry): entry is LazyController {
+  return typeof entry !== 'function';
+}
+
+function notRegistered(cls: ControllerClass): string {
+  return `${cls.name} is not one of the app's registered controllers; add it to the root's controller list.`;
+}
+
 /**
- * Holds the app-wide controllers. Each is created on its first lookup and
- * lives as long as the app. Given a list of classes, the registry makes only
- * those; without one (the running app, whose screens bring their own
- * controllers' code when they load) it makes any class it is asked for.
+ * Holds the app-wide controllers in their fixed order. Each is created on its
+ * first lookup and lives as long as the app. A place of the order may name
+ * its class only by how to load it, so that the first download holds no
+ * screen's controller: a lookup of such a class (whose module the asking
+ * screen has brought) creates it at once; a development build then loads the
+ * order to confirm that the class is one of its places.
  */
 export class ControllerRegistry {
-  private readonly order: readonly ControllerClass[] | undefined;
+  private readonly order: readonly ControllerEntry[] | undefined;
+  private readonly resolved: (ControllerClass | undefined)[];
   private readonly instances = new Map<ControllerClass, object>();
+  private resolving: Promise<readonly ControllerClass[]> | undefined;
 
-  constructor(order?: readonly ControllerClass[]) {
+  constructor(order?: readonly ControllerEntry[]) {
     this.order = order;
+    this.resolved = (order ?? []).map((e) => (isLazy(e) ? undefined : e));
   }
 
   get<T extends object>(cls: ControllerClass<T>): T {
@@ -22,12 +48,31 @@ export class ControllerRegistry {
     if (existing) {
       return existing as T;
     }
-    if (this.order && !this.order.includes(cls)) {
-      throw new Error(`${cls.name} is not one of the app's registered controllers; add it to the root's controller list.`);
+    if (this.order && !this.resolved.includes(cls)) {
+      if (!this.resolved.includes(undefined)) {
+        throw new Error(notRegistered(cls));
+      }
+      // Confirming means loading every later place; a development build does it, the app's build spares the download.
+      if (import.meta.env.DEV) {
+        this.confirmLater(cls);
+      }
     }
     const created = new cls();
     this.instances.set(cls, created);
     return created;
+  }
+
+  private confirmLater(cls: ControllerClass): void {
+    void this.resolveAll()
+        .then((classes) => {
+          if (!classes.includes(cls)) {
+            console.error(notRegistered(cls));
+          }
+        })
+        .catch(() => {
+          // The order could not be loaded now (no connection); the next such lookup tries again.
+          this.resolving = undefined;
+        });
   }
 
   /** Whether the controller has been created yet (by a lookup). */
@@ -35,9 +80,24 @@ export class ControllerRegistry {
     return this.instances.has(cls);
   }
 
-  /** The classes of the list, or those made so far when the registry has none. */
+  /** The classes of the list whose modules are loaded, or those made so far when the registry has none. */
   get classes(): readonly ControllerClass[] {
-    return this.order ?? [...this.instances.keys()];
+    if (!this.order) {
+      return [...this.instances.keys()];
+    }
+    return this.resolved.filter((c): c is ControllerClass => c !== undefined);
+  }
+
+  /** Loads every place of the order and gives the classes in their order. */
+  resolveAll(): Promise<readonly ControllerClass[]> {
+    this.resolving ??= Promise.all(
+      (this.order ?? []).map(async (entry, i) => {
+        const cls = isLazy(entry) ? await entry.load() : entry;
+        this.resolved[i] = cls;
+        return cls;
+      }),
+    );
+    return this.resolving;
   }
 }
 

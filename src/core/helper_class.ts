@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { unknownErrorText } from './unknown_error';
 
 /** The wall-clock parts of a date text, after any zone has been turned into UTC. */
 interface WallClock {
@@ -91,7 +92,7 @@ export class HelperClass {
    * line; a call that got no answer at all counts as status 500.
    */
   static getUnknownError(statusCode: number | undefined): string {
-    return `Something went wrong\nError Code : ${String(statusCode ?? 500)}`;
+    return unknownErrorText(statusCode);
   }
 
   /** "dd-MM-yyyy", or "-" for a text that is not a date. */

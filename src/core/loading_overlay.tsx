@@ -1,6 +1,7 @@
 import { IonLoading } from '@ionic/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useArmed } from './widgets/overlay_host';
 import './widgets/widgets.css';
 
 /** The one status text every showing of the overlay carries. */
@@ -13,6 +14,8 @@ export const LOADING_OVERLAY_TEXT = 'দয়া করে অপেক্ষ�
 class LoadingOverlay {
   visible = false;
   dismissOnTap = false;
+  /** Becomes true with the first showing; the layer mounts its overlay from then on. */
+  used = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -20,6 +23,7 @@ class LoadingOverlay {
 
   show(options: { dismissOnTap?: boolean } = {}): void {
     this.dismissOnTap = options.dismissOnTap ?? false;
+    this.used = true;
     this.visible = true;
   }
 
@@ -30,12 +34,25 @@ class LoadingOverlay {
 
 export const loadingOverlay = new LoadingOverlay();
 
-/** The overlay layer the root installs once. */
+/**
+ * The overlay layer the root installs once. Its overlay mounts with the first
+ * showing, not with the first screen, and then stays mounted (an Ionic
+ * overlay must not be unmounted once shown).
+ */
 export const LoadingOverlayLayer = observer(function LoadingOverlayLayer() {
+  if (!loadingOverlay.used) {
+    return null;
+  }
+  return <MountedLoading />;
+});
+
+const MountedLoading = observer(function MountedLoading() {
+  // Mounted closed, opened a turn later, as if it had been there all along.
+  const armed = useArmed();
   return (
     <IonLoading
       id="app-loading-overlay"
-      isOpen={loadingOverlay.visible}
+      isOpen={armed && loadingOverlay.visible}
       message={LOADING_OVERLAY_TEXT}
       spinner="circular"
       backdropDismiss={loadingOverlay.dismissOnTap}

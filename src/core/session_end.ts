@@ -6,7 +6,6 @@ import { navigation } from './navigation';
 import { setSessionEndHook } from './session_end_hook';
 import { FetchUserInfoController } from '../authorization/controller/fetch_userinfo_controller';
 import { DealerInfoController } from '../AdminDashboard/controller_old/dealer_data_controller';
-import { GetAllLocationController } from './area_selection_main/controller/get_all_location_provider';
 
 let generation = 0;
 
@@ -59,19 +58,20 @@ export async function clearSessionRecords(): Promise<void> {
   }
   backToFresh(FetchUserInfoController);
   backToFresh(DealerInfoController);
-  if (reg.isCreated(GetAllLocationController)) {
-    reg.get(GetAllLocationController).resetValues();
-  }
   try {
-    // The dealer home's controllers: their code is the dealer home's, loaded only for a dealer.
-    const [{ DashboardController }, { GetDealerPackageProvider }] = await Promise.all([
+    // Their code comes with the screens that use them; nothing of a controller no screen made needs clearing.
+    const [{ GetAllLocationController }, { DashboardController }, { GetDealerPackageProvider }] = await Promise.all([
+      import('./area_selection_main/controller/get_all_location_provider'),
       import('../AdminDashboard/controller/dashboard_controller'),
       import('../dealer_dashboard/controller/get_dealer_package_provider'),
     ]);
+    if (reg.isCreated(GetAllLocationController)) {
+      reg.get(GetAllLocationController).resetValues();
+    }
     backToFresh(DashboardController);
     backToFresh(GetDealerPackageProvider);
   } catch (e) {
-    logger.debug(`dealer home records not cleared: ${e instanceof Error ? e.message : 'unknown failure'}`);
+    logger.debug(`area and dealer home records not cleared: ${e instanceof Error ? e.message : 'unknown failure'}`);
   }
 }
 

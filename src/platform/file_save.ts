@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory } from '@capacitor/filesystem';
-import { Filesystem } from './web_plugins';
+import { Directory } from '@capacitor/filesystem/dist/esm/definitions';
+import { filesystem } from './filesystem';
 
 /** A folder the user chose to save into. */
 export interface SaveFolder {
@@ -42,7 +42,7 @@ export async function pickFolder(): Promise<SaveFolder | undefined> {
         for (let i = 0; i < bytes.length; i += 0x8000) {
           s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
         }
-        const { uri } = await Filesystem.writeFile({ path: fileName, data: btoa(s), directory: Directory.Documents, recursive: true });
+        const { uri } = await (await filesystem()).writeFile({ path: fileName, data: btoa(s), directory: Directory.Documents, recursive: true });
         return uri.replace(/^file:\/\//, '');
       },
     };
@@ -83,7 +83,7 @@ export async function addToGallery(fileName: string, bytes: Uint8Array): Promise
     for (let i = 0; i < bytes.length; i += 0x8000) {
       s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     }
-    await Filesystem.writeFile({ path: `Pictures/${fileName}`, data: btoa(s), directory: Directory.ExternalStorage, recursive: true });
+    await (await filesystem()).writeFile({ path: `Pictures/${fileName}`, data: btoa(s), directory: Directory.ExternalStorage, recursive: true });
     return true;
   } catch {
     return false;

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 /** The answer to a location permission request. */
 export type LocationPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'other';
@@ -130,6 +129,8 @@ export async function openAppSettings(): Promise<void> {
   if (!native()) {
     return;
   }
+  // Only the permission screen's button gets here, so the settings plugin loads then.
+  const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
   await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
 }
 

@@ -1,5 +1,6 @@
-import { Directory, Encoding } from '@capacitor/filesystem';
-import { Filesystem } from './web_plugins';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Encoding } from '@capacitor/filesystem/dist/esm/definitions';
+import { filesystem } from './filesystem';
 
 /**
  * The app's temporary folder. A "local path" in this app is a path inside it,
@@ -27,19 +28,19 @@ function fromBase64(b64: string): Uint8Array<ArrayBuffer> {
 
 /** Writes bytes to a local path, creating folders on the way. */
 export async function writeTempFile(localPath: string, bytes: Uint8Array): Promise<string> {
-  await Filesystem.writeFile({ path: localPath, data: toBase64(bytes), directory: TEMP, recursive: true });
+  await (await filesystem()).writeFile({ path: localPath, data: toBase64(bytes), directory: TEMP, recursive: true });
   return localPath;
 }
 
 /** Writes a text file (UTF-8) to a local path. */
 export async function writeTempText(localPath: string, text: string): Promise<string> {
-  await Filesystem.writeFile({ path: localPath, data: text, directory: TEMP, encoding: Encoding.UTF8, recursive: true });
+  await (await filesystem()).writeFile({ path: localPath, data: text, directory: TEMP, encoding: Encoding.UTF8, recursive: true });
   return localPath;
 }
 
 /** Reads the bytes of a local path; fails when no such file exists. */
 export async function readTempFile(localPath: string): Promise<Uint8Array<ArrayBuffer>> {
-  const { data } = await Filesystem.readFile({ path: localPath, directory: TEMP });
+  const { data } = await (await filesystem()).readFile({ path: localPath, directory: TEMP });
   if (typeof data === 'string') {
     return fromBase64(data);
   }
@@ -48,14 +49,14 @@ export async function readTempFile(localPath: string): Promise<Uint8Array<ArrayB
 
 /** The size in bytes of the file at a local path; fails when no such file exists. */
 export async function tempFileSize(localPath: string): Promise<number> {
-  const st = await Filesystem.stat({ path: localPath, directory: TEMP });
+  const st = await (await filesystem()).stat({ path: localPath, directory: TEMP });
   return st.size;
 }
 
 /** True when a file exists at the local path. */
 export async function tempFileExists(localPath: string): Promise<boolean> {
   try {
-    const st = await Filesystem.stat({ path: localPath, directory: TEMP });
+    const st = await (await filesystem()).stat({ path: localPath, directory: TEMP });
     return st.type === 'file';
   } catch {
     return false;
@@ -64,17 +65,20 @@ export async function tempFileExists(localPath: string): Promise<boolean> {
 
 /** The temporary folder's own address on this platform. */
 export async function tempFolderUri(): Promise<string> {
-  const { uri } = await Filesystem.getUri({ path: '', directory: TEMP });
+  if (Capacitor.getPlatform() === 'web') {
+    // The web layer names the folder by its directory alone; asking it would cost a database round trip.
+    return `/${TEMP}`;
+  }
+  const { uri } = await (await filesystem()).getUri({ path: '', directory: TEMP });
   return uri;
 }
 
 /** Deletes everything in the temporary folder. Failures are ignored by callers. */
 export async function clearTempFolder(): Promise<void> {
-  const { files } = await Filesystem.readdir({ path: '', directory: TEMP });
+  const fs = await filesystem();
+  const { files } = await fs.readdir({ path: '', directory: TEMP });
   for (const f of files) {
-    await Filesystem.rmdir({ path: f.name, directory: TEMP, recursive: true }).catch(() =>
-      Filesystem.deleteFile({ path: f.name, directory: TEMP }),
-    );
+    await fs.rmdir({ path: f.name, directory: TEMP, recursive: true }).catch(() => fs.deleteFile({ path: f.name, directory: TEMP }));
   }
 }
 

@@ -1,6 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Filesystem as NativeFilesystem, type FilesystemPlugin } from '@capacitor/filesystem';
-import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web';
 
 /**
  * The plugin object to call: in the browser the plugin's web layer itself,
@@ -10,6 +8,3 @@ import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web';
 export function pluginFor<T>(native: T, makeWeb: () => T): T {
   return Capacitor.getPlatform() === 'web' ? makeWeb() : native;
 }
-
-/** The one file system plugin object of the app, shared by the temporary folder and saved files. */
-export const Filesystem: FilesystemPlugin = pluginFor<FilesystemPlugin>(NativeFilesystem, () => new FilesystemWeb());

@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, handRightOutline, headsetOutline, lockClosed, person, removeCircleOutline } from 'ionicons/icons';
-import { controllers, useController } from '../../core/controller_registry';
+import { eyeOffOutline, eyeOutline, handRightOutline, headsetOutline, lockClosed, person } from 'ionicons/icons';
+import { controllers } from '../../core/controller_registry';
 import { navigation } from '../../core/navigation';
 import { AppUpdatePopUp } from '../../core/app_update_check/app_update_check_provider';
 import { GetDeviceInfoMain } from '../../core/device_info_get/device_info_get_controller_main';
 import { InputFilters, myCustomTextBoxBoth } from '../../core/widgets/custom_text_fields';
 import { CircularSpinner } from '../../core/widgets/loaders';
 import { overlayStore } from '../../core/widgets/overlay_host';
-import { MasterApiController } from '../controller/master_api_controller';
 import { setDarkStatusBarIcons } from '../../platform/status_bar';
 import { dialNumber } from '../../platform/phone';
-import { termsOrPolicy } from '../../privacy_policy';
 import { settings } from '../../settings';
 import { LoginPageState, PASSWORD_CHARACTER, USER_ID_CHARACTER } from './login_page_state';
 import './login_page.css';
@@ -20,31 +18,9 @@ import './login_page.css';
 const userIdFilters = [InputFilters.allow(USER_ID_CHARACTER)];
 const passwordFilters = [InputFilters.allow(PASSWORD_CHARACTER)];
 
-/** The terms dialog's text box; it follows the master data while open. */
-const TermsDialogBody = observer(function TermsDialogBody({ close }: { close: (accepted?: boolean) => void }) {
-  const master = useController(MasterApiController);
-  return (
-    <div className="terms-dialog" data-testid="terms-dialog">
-      <div className="terms-dialog-title">
-        <span>Terms &amp; Condition</span>
-        <button type="button" className="terms-dialog-close" aria-label="close" onClick={() => close()}>
-          <IonIcon icon={removeCircleOutline} />
-        </button>
-      </div>
-      <div className="terms-dialog-text">{termsOrPolicy(master.masterData?.tems_condition)}</div>
-      <div className="terms-dialog-buttons">
-        <button type="button" className="terms-dialog-denied" onClick={() => close(false)}>
-          Denied
-        </button>
-        <button type="button" className="terms-dialog-accept" onClick={() => close(true)}>
-          Accept
-        </button>
-      </div>
-    </div>
-  );
-});
-
 async function openTermsDialog(state: LoginPageState): Promise<void> {
+  // The dialog and the built-in policy load when the dialog first opens, not with the page.
+  const { TermsDialogBody } = await import('./login_terms_dialog');
   const answer = await overlayStore.openDialog<boolean>({
     cssClass: 'terms-dialog-modal',
     dismissible: true,

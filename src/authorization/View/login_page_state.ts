@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiController } from '../../api_config/ApiController';
 import { ApiEndPoints, asRecord } from '../../api_config/ApiEndPoints';
 import { controllers } from '../../core/controller_registry';
-import { HelperClass } from '../../core/helper_class';
+import { unknownErrorText } from '../../core/unknown_error';
 import { navigation } from '../../core/navigation';
 import { TextController } from '../../core/widgets/text_controller';
 import { showToast } from '../../core/widgets/show_toast';
@@ -162,7 +162,7 @@ export class LoginPageState {
       try {
         token = tokenOf(res.data);
       } catch {
-        showToast(HelperClass.getUnknownError(200));
+        showToast(unknownErrorText(200));
         runInAction(() => {
           this.busy = false;
         });
@@ -194,7 +194,7 @@ export class LoginPageState {
         });
       } catch {
         // An unreadable answer is named by its status, never by a reader's technical text.
-        showToast(HelperClass.getUnknownError(201));
+        showToast(unknownErrorText(201));
         runInAction(() => {
           this.busy = false;
         });
@@ -210,17 +210,17 @@ export class LoginPageState {
           });
         } else {
           // Refused without a message of its own: the user still learns that the sign-in failed.
-          showToast(HelperClass.getUnknownError(401));
+          showToast(unknownErrorText(401));
         }
       } catch {
-        showToast(HelperClass.getUnknownError(401));
+        showToast(unknownErrorText(401));
       }
       runInAction(() => {
         this.busy = false;
       });
       return;
     }
-    showToast(HelperClass.getUnknownError(status));
+    showToast(unknownErrorText(status));
     runInAction(() => {
       this.errorText = 'Check your internet connection';
       this.busy = false;

@@ -3,7 +3,7 @@ import { ApiController } from '../../api_config/ApiController';
 import { ApiEndPoints } from '../../api_config/ApiEndPoints';
 import type { ApiResponse } from '../../api_config/api_response';
 import { controllers } from '../../core/controller_registry';
-import { HelperClass } from '../../core/helper_class';
+import { unknownErrorText } from '../../core/unknown_error';
 import { logger } from '../../core/logger';
 import { navigation } from '../../core/navigation';
 import { showToast } from '../../core/widgets/show_toast';
@@ -63,7 +63,7 @@ export class NewGetUserInfo {
     if (res.statusCode !== 200) {
       // The token is stored but the sign-in did not complete; 419 has already returned to the sign-in page.
       if (res.statusCode !== 419) {
-        showToast(HelperClass.getUnknownError(res.statusCode));
+        showToast(unknownErrorText(res.statusCode));
       }
       return;
     }
@@ -81,7 +81,7 @@ export class NewGetUserInfo {
         }
       }
     } catch {
-      showToast(HelperClass.getUnknownError(200));
+      showToast(unknownErrorText(200));
     }
   }
 }

@@ -307,7 +307,7 @@ const slots = (n: number) => Array.from({ length: n }, (_, i) => i);
  * overlay must mount closed and open afterwards, as it would had it been
  * mounted all along.
  */
-function useArmed(): boolean {
+export function useArmed(): boolean {
   const [armed, setArmed] = useState(false);
   useEffect(() => {
     const t = setTimeout(() => setArmed(true), 0);

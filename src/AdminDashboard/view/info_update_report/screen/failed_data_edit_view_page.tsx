@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { IonContent, IonPage, IonTitle } from '@ionic/react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { controllers, useController } from '../../../../core/controller_registry';
 import { navigation, usePageEntry } from '../../../../core/navigation';
+import { UserImagePickerController } from '../../../../core/image_picker/user_image_picker_controller';
 import { RETRY_MESSAGE } from '../../../../core/user_message';
 import { BackAppBar } from '../../../../core/widgets/back_app_bar';
 import { SingleNidDataSearch } from '../../nid_dob_verify/controller/single_nid_data_search';
@@ -31,6 +33,9 @@ export const FailedDataEditPreviewPage = observer(function FailedDataEditPreview
   const dropSuccess = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
+    runInAction(() => {
+      controllers().get(UserImagePickerController).imagePath = '';
+    });
     open.current = true;
     return () => {
       open.current = false;
