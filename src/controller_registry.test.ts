@@ -224,6 +224,15 @@ describe('the controller registry', () => {
       expect(registry.classes).toEqual([LaterA, Eager, LaterB]);
     });
 
+    it('tells whether a controller of a later place may have been made', () => {
+      const registry = new ControllerRegistry(entries());
+      registry.get(Eager);
+      expect(registry.laterControllersMade()).toBe(false);
+      registry.get(LaterA);
+      expect(registry.laterControllersMade()).toBe(true);
+      expect(new ControllerRegistry([Eager, LaterA]).laterControllersMade()).toBe(true);
+    });
+
     it('names a class that no place holds once the order has loaded, and refuses it from then on', async () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const registry = new ControllerRegistry(entries());

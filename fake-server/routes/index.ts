@@ -5,6 +5,7 @@ import { registerAreaRoutes } from './areas';
 import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
+import { registerDealerRegistration } from './dealer_registration';
 import { registerCardCalendarRoutes } from './card_calendar';
 import { registerCardDeliveryRoutes } from './card_delivery';
 import { registerDealerUserListRoutes } from './dealer_user_list';
@@ -38,6 +39,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerRecordCorrection(ctx);
   registerBeneficiaryRegistration(ctx);
   registerAccountRecovery(ctx);
+  registerDealerRegistration(ctx);
   registerCardPrintStatusRoutes(ctx);
   registerCardCalendarRoutes(ctx);
   registerCardDeliveryRoutes(ctx);

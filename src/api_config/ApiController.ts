@@ -14,6 +14,8 @@ const MASTER: HeaderName[] = ['Accept', 'basic-auth-code', 'api-info'];
 const UPLOAD: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code'];
 // The card print status upload sends only the token and the request code.
 const PRINT_STATUS: HeaderName[] = ['Authorization', 'basic-auth-code'];
+/** The registration upload sends only the session token and the request code. */
+const APPLICATION_UPLOAD: HeaderName[] = ['Authorization', 'basic-auth-code'];
 
 /** Statuses whose body the app still reads although they are errors. */
 const BODY_STATUSES = new Set([201, 302, 400, 401, 403, 404, 405, 406, 419]);
@@ -265,6 +267,30 @@ export class ApiController {
   }
 
   /**
+   * The registration upload to "application-data-save": the text fields in
+   * their order, then each file part whose local path is not "", as
+   * "application/octet-stream" under the path's last segment. It carries only
+   * `Authorization` and `basic-auth-code`, waits the upload time-out and
+   * leaves a 419 to its caller.
+   */
+  async applicationDataSave(fields: [string, string][], files: [string, string][]): Promise<ApiResponse> {
+    try {
+      const form = new FormData();
+      for (const [k, v] of fields) {
+        form.append(k, v);
+      }
+      for (const [name, localPath] of files) {
+        if (localPath !== '') {
+          await attach(form, name, localPath);
+        }
+      }
+      return await this.send('POST', this.endpoints.applicationDataSave, APPLICATION_UPLOAD, form, settings.uploadTimeoutMs);
+    } catch {
+      return failure();
+    }
+  }
+
+  /**
    * Multipart POST built part by part, in the given order (list fields such
    * as "word_id[0]" included): text parts, then file parts from local paths.
    * Sends `Accept`, `Authorization` and the request code, never the device
@@ -308,13 +334,15 @@ export class ApiController {
 
   /**
    * Multipart POST to "dealer-registration": every file entry also goes as a
-   * text part carrying its local path; " " or "" means no document chosen.
+   * text part carrying the file's name; " " or "" means no document chosen
+   * and goes as it is, with nothing attached.
    */
   async moreFilePostRequest(fields: Body, files: Body): Promise<ApiResponse> {
     try {
       const texts = new Map(Object.entries(fields));
       for (const [name, localPath] of Object.entries(files)) {
-        texts.set(name, localPath);
+        // Only the file's own name goes beside it, never a folder of the phone.
+        texts.set(name, localPath === '' || localPath === ' ' ? localPath : fileNameOf(localPath));
       }
       const form = new FormData();
       for (const [k, v] of texts) {
