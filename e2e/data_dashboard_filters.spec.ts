@@ -109,7 +109,7 @@ test('boxes without details and the uploaded pie open dialogs with only "বন�
   await expect(dialog.getByRole('button', { name: 'বিস্তারিত' })).toHaveCount(0);
 });
 
-test('the dealer dialog: the larger pie with its legend column, "বিস্তারিত" opens the dealer list over it', async ({ page, openApp }) => {
+test('the dealer dialog: the larger pie with its legend column, "বিস্তারিত" opens the dealer list over it', async ({ page, openApp, standIn }) => {
   const shell = await openAdminShell(page, openApp, 'free01');
   await waitForFigures(shell);
   await shell.getByTestId('dealer-card').click();
@@ -119,6 +119,9 @@ test('the dealer dialog: the larger pie with its legend column, "বিস্ত
   await expect(rows.first()).toContainText('সর্বমোট ডিলার');
   await dialog.getByRole('button', { name: 'বিস্তারিত' }).click();
   await expect(visiblePage(page, 'dealer-list-view')).toBeVisible();
+  // The list asks for the area directory's current choice: nothing chosen on a fresh dashboard.
+  await expect.poll(() => standIn.log('dealer-list').length).toBe(1);
+  expect(setFields(standIn.log('dealer-list')[0].fields)).toEqual([]);
   await shellCovered(page);
   await pressBack(page);
   await expect(dialog).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect, visiblePage, stackIds, type StandIn } from './support/fixtures';
-import { HERE, storedSession, toastSaying } from './sign_in_helpers';
-import { browserSerial, openDealerShell } from './dealer_helpers';
+import { storedSession, toastSaying } from './sign_in_helpers';
+import { openDealerShell } from './dealer_helpers';
 
 const DD = { token: 'Bearer dealer01|seed-token-dd', user_type: 'DD' };
 const CHOOSE = 'দয়াকরে ধাপ ও প্যাকেজ নির্বাচন করুন';
@@ -83,6 +83,8 @@ test('with nothing stored the bars show their hints, the requests carry no step,
     await expect(page.locator('#app-loading-overlay')).toBeHidden();
   }
   for (const tile of ['NID Card + Fingerprint', 'Tavix + Fingerprint', 'Tavix + Face']) {
+    // Each toast is awaited to its end: a third toast in quick succession is not always drawn.
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0, { timeout: 8000 });
     await home(page).getByRole('button', { name: tile, exact: true }).click();
     await expect(toastSaying(page, 'দুঃখিত! শীঘ্রই চালু হবে')).toBeVisible();
   }
@@ -128,14 +130,10 @@ test('a step choice stores it, clears the package and reloads; a package choice 
   expect([session.selectedPackageID, session.selectedPackageName]).toEqual(['72', 'চাল ও ডাল']);
   expect(standIn.log().filter((e) => e.seq > before)).toHaveLength(2);
 
-  // With both chosen, the card-photo tile opens the camera with the home's position and serial
-  // (the browser's identifier is a random id kept in the local storage).
-  const serial = await browserSerial(page);
-  await expect.poll(() => page.evaluate(() => document.querySelector('.dealer-dashboard') !== null)).toBe(true);
+  // With both chosen, the card-photo tile opens the card camera and its overlay goes (the position and
+  // serial it carries on are checked on the photo road).
   await home(page).getByRole('button', { name: 'Tavix', exact: true }).click();
-  const camera = visiblePage(page, 'camera-screen');
-  await expect(camera).toBeVisible();
-  await expect(camera.locator('[data-placeholder]')).toContainText(`${HERE.latitude}|${HERE.longitude}|${serial}|`);
+  await expect(visiblePage(page, 'camera-screen')).toBeVisible();
   await expect(page.locator('#app-loading-overlay')).toBeHidden();
 });
 

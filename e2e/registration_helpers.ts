@@ -110,3 +110,89 @@ export async function fillPersonal(scope: Locator, gender: string, marital: stri
 
 /** The address page. */
 export const addressPage = (page: Page): Locator => visiblePage(page, 'user-address-info-page');
+
+/** What one whole registration types and picks. */
+export interface Applicant {
+  user?: AdminUser;
+  nid: string;
+  mobile: string;
+  name: string;
+  gender: string;
+  marital: string;
+  occupation: string;
+  /** For an applicant who is not married. */
+  certificate?: { type: string; kind: 'PDF' | 'Image'; file: { name: string; mimeType: string; buffer: Buffer } };
+  photo?: boolean;
+  /** For a married applicant: typed, or scanned by the camera. */
+  spouse?: { scan: true } | { scan: false; nid: string; name: string };
+}
+
+/** From a declaration on screen through every page to the review; gives the page that shows it. */
+export async function registerUpToReview(page: Page, declaration: Locator, a: Applicant): Promise<Locator> {
+  const form = await openTypedEntry(page, await acceptAndStart(page, declaration));
+  await typeNid(page, form, { name: a.name, nid: a.nid });
+  await typeMobile(nidChecker(page), a.mobile);
+  const host = mobileChecker(page);
+  await expect(host.getByTestId('personal-info-page')).toBeVisible();
+  await fillPersonal(host, a.gender, a.marital, a.occupation);
+  if (a.certificate) {
+    await choose(host, 'certificate', a.certificate.type);
+    await host.getByRole('button', { name: 'choose file' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: 'Select File Type' }).getByRole('button', { name: a.certificate.kind }).click();
+    await (await chooser).setFiles(a.certificate.file);
+    if (a.certificate.kind === 'Image') {
+      await page.locator('#image-crop-layer').getByRole('button', { name: 'done' }).click();
+    }
+    await expect(host.getByTestId('document-field').locator('input')).not.toHaveValue('');
+  }
+  if (a.photo) {
+    await host.getByRole('button', { name: 'take photo' }).click();
+    const camera = page.locator('#camera-capture-layer');
+    await expect.poll(() => camera.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+    await camera.getByRole('button', { name: 'take photo' }).click();
+    await expect(host.getByTestId('personal-photo-size')).toBeVisible();
+  }
+  await host.getByRole('button', { name: 'পরবর্তী ধাপ' }).click();
+  const address = addressPage(page);
+  await expect(address).toBeVisible();
+  await choose(address, 'union', 'আশুলিয়া');
+  await choose(address, 'ward', 'ওয়ার্ড নং ১');
+  await address.getByTestId('address-house').locator('input').fill(`বাড়ি ${a.nid.slice(-2)}`);
+  await choose(address, 'councilor', 'সাধারণ');
+  await address.getByTestId('address-next').click();
+  if (a.spouse) {
+    const set = visiblePage(page, 'spouse-nid-set-page');
+    await expect(set).toBeVisible();
+    if (a.spouse.scan) {
+      await set.getByRole('button', { name: /বারকোড স্ক্যান করুন/ }).click();
+      const review = visiblePage(page, 'spouse-scan-page').getByTestId('spouse-scan-review');
+      await expect(review.getByTestId('review-nid')).not.toHaveText('');
+      await review.getByRole('button', { name: 'পরবর্তী ধাপ' }).click();
+    } else {
+      await set.getByRole('button', { name: /জাতীয় পরিচয়পত্রের তথ্য দিন/ }).click();
+      const input = visiblePage(page, 'spouse-input-page');
+      await input.getByTestId('spouse-name').locator('input').fill(a.spouse.name);
+      await input.getByTestId('spouse-nid').locator('input').fill(a.spouse.nid);
+      await input.getByTestId('spouse-dob').click();
+      await page.locator('.date-wheel-ok').click();
+      await input.getByRole('button', { name: 'পরবর্তী ধাপ' }).click();
+    }
+    const checker = visiblePage(page, 'spouse-nid-checker-page');
+    await expect(checker.getByTestId('final-data-view-page')).toBeVisible();
+    return checker;
+  }
+  const final = visiblePage(page, 'final-nid-mobile-checker-page');
+  await expect(final.getByTestId('final-data-view-page')).toBeVisible();
+  return final;
+}
+
+/** The review's cards as heading and rows of label and value. */
+export async function reviewCardsOn(scope: Locator): Promise<{ heading: string; rows: string[][] }[]> {
+  return scope.getByTestId('review-card').evaluateAll((cards) =>
+    cards.map((c) => ({
+      heading: c.querySelector('h2')?.textContent ?? '',
+      rows: [...c.querySelectorAll('tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent ?? '')),
+    })),
+  );
+}

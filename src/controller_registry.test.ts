@@ -224,6 +224,15 @@ describe('the controller registry', () => {
       expect(registry.classes).toEqual([LaterA, Eager, LaterB]);
     });
 
+    it('tells whether a controller of a later place may have been made', () => {
+      const registry = new ControllerRegistry(entries());
+      registry.get(Eager);
+      expect(registry.laterControllersMade()).toBe(false);
+      registry.get(LaterA);
+      expect(registry.laterControllersMade()).toBe(true);
+      expect(new ControllerRegistry([Eager, LaterA]).laterControllersMade()).toBe(true);
+    });
+
     it('names a class that no place holds once the order has loaded, and refuses it from then on', async () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const registry = new ControllerRegistry(entries());
@@ -357,6 +366,7 @@ const initialState: [ControllerClass, Record<string, unknown>][] = [
       productDetails: '',
       otpData: undefined,
       isGiving: false,
+      activeCheck: 0,
     },
   ],
   [
@@ -475,7 +485,8 @@ const resetCases: ResetCase[] = [
     name: 'the eligibility check is cleared for a new beneficiary',
     cls: DealerProductCheck,
     reset: (c) => (c as DealerProductCheck).clearAllValues(),
-    kept: [],
+    // The number of the open check screen is the screen's, not the check's.
+    kept: ['activeCheck'],
   },
   {
     name: 'the birth-date check goes back to waiting and keeps the queued id and message',

@@ -19,6 +19,8 @@ interface ChecksSeed {
   mobile_answers: Record<string, SeedAnswer>;
   /** Answers of each verification id, one per request; the last one repeats. */
   follow_ups: Record<string, SeedAnswer[]>;
+  /** NIDs whose upload is saved with a note and answered 404. */
+  upload_notes: Record<string, string>;
 }
 
 /** A queued check: what it would verify once answered 200. */
@@ -193,9 +195,79 @@ function limitQuantityCheck(req: ApiRequest, state: FakeState): ApiAnswer {
   return { status: 200, json: { status: 'success', message: 'নিবন্ধন করা যাবে', data: left } };
 }
 
+/** One saved registration, with its parts as received. */
+export interface SavedRegistration {
+  fields: [string, string][];
+  files: { field: string; filename: string; contentType: string; size: number }[];
+  note?: string;
+}
+
+const SAVED = 'registration.saved';
+
+/** The registrations the stand-in has saved, in order. */
+export function savedRegistrations(state: FakeState): SavedRegistration[] {
+  return bagOf(state, SAVED, () => [] as SavedRegistration[]);
+}
+
+const REQUIRED_UPLOAD_FIELDS = [
+  'councilor_gender_status',
+  'address_type',
+  'division_id',
+  'district_id',
+  'upazila_id',
+  'union_id',
+  'word_id',
+  'address_description',
+  'nid_number',
+  'date_of_birth',
+  'beneficiary_mobile',
+  'occupation',
+  'beneficiary_gender',
+  'beneficiary_maritial_status',
+  'beneficiary_name_bangla',
+];
+
+function applicationDataSave(req: ApiRequest, state: FakeState): ApiAnswer {
+  const value = (name: string) => (req.field(name) ?? '').trim();
+  const errors: Record<string, string[]> = {};
+  for (const name of REQUIRED_UPLOAD_FIELDS) {
+    if (value(name) === '') {
+      errors[name] = [`The ${name.replace(/_/g, ' ')} field is required.`];
+    }
+  }
+  if (value('beneficiary_maritial_status') === 'বিবাহিত' && value('spouse_nid_number') === '') {
+    errors.spouse_nid_number = ['The spouse nid number field is required.'];
+  }
+  const nid = req.field('nid_number') ?? '';
+  const pairs = verifiedPairs(state);
+  if (!errors.nid_number && !pairs.has(dobPair(nid, req.field('date_of_birth') ?? ''))) {
+    errors.nid_number = ['জাতীয় পরিচয়পত্র ও জন্ম তারিখ যাচাই করা হয়নি'];
+  }
+  if (!errors.beneficiary_mobile && !pairs.has(mobilePair(nid, req.field('beneficiary_mobile') ?? ''))) {
+    errors.beneficiary_mobile = ['মোবাইল নম্বর যাচাই করা হয়নি'];
+  }
+  const ward = req.field('word_id') ?? '';
+  const seat = req.field('councilor_gender_status') ?? '';
+  if (!errors.word_id && roomLeft(state, ward, seat) <= 0) {
+    errors.word_id = [WARD_FULL_TEXT()];
+  }
+  const refused = fieldErrors(errors);
+  if (refused) {
+    return refused;
+  }
+  const note = checksSeed().upload_notes[nid];
+  savedRegistrations(state).push({ fields: req.fields, files: req.files, note });
+  wardRoom(state).set(wardKey(ward, seat), roomLeft(state, ward, seat) - 1);
+  if (note !== undefined) {
+    return { status: 404, json: { status: 'error', message: note } };
+  }
+  return { status: 200, json: { status: 'success', message: 'উপকারভোগীর রেজিস্ট্রেশন সফলভাবে সম্পন্ন হয়েছে' } };
+}
+
 /** The identity checks and the ward limit check of a beneficiary registration. */
 export function registerBeneficiaryRegistration(ctx: RouteContext): void {
   ctx.api('POST', 'limit-quantity-check', 'user', limitQuantityCheck);
+  ctx.api('POST', 'application-data-save', 'user', applicationDataSave);
   ctx.api('POST', 'nid-dob-data-verify', 'user', nidDobVerify);
   ctx.api('POST', 'nid-mobile-data-verify', 'user', nidMobileVerify);
   ctx.api('POST', 'nid-dob-data-verify-response', 'user', verifyResponse);

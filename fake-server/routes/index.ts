@@ -8,6 +8,7 @@ import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerCardCalendarRoutes } from './card_calendar';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
+import { registerDealerCheck } from './dealer_check';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
@@ -28,6 +29,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerSellingDashboardRoutes(ctx);
   registerDealerUserListRoutes(ctx);
   registerDealerHome(ctx);
+  registerDealerCheck(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);

@@ -12,6 +12,8 @@ const TOKENLESS: HeaderName[] = ['basic-auth-code', 'api-info'];
 const MASTER: HeaderName[] = ['Accept', 'basic-auth-code', 'api-info'];
 // The uploads the app builds field by field carry no device details.
 const UPLOAD: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code'];
+/** The registration upload sends only the session token and the request code. */
+const APPLICATION_UPLOAD: HeaderName[] = ['Authorization', 'basic-auth-code'];
 
 /** Statuses whose body the app still reads although they are errors. */
 const BODY_STATUSES = new Set([201, 302, 400, 401, 403, 404, 405, 406, 419]);
@@ -257,6 +259,30 @@ export class ApiController {
         await attach(form, 'card_image', fileTwo);
       }
       return await this.send('POST', this.endpoints.cardDeliveryStatus, ALL, form, settings.uploadTimeoutMs);
+    } catch {
+      return failure();
+    }
+  }
+
+  /**
+   * The registration upload to "application-data-save": the text fields in
+   * their order, then each file part whose local path is not "", as
+   * "application/octet-stream" under the path's last segment. It carries only
+   * `Authorization` and `basic-auth-code`, waits the upload time-out and
+   * leaves a 419 to its caller.
+   */
+  async applicationDataSave(fields: [string, string][], files: [string, string][]): Promise<ApiResponse> {
+    try {
+      const form = new FormData();
+      for (const [k, v] of fields) {
+        form.append(k, v);
+      }
+      for (const [name, localPath] of files) {
+        if (localPath !== '') {
+          await attach(form, name, localPath);
+        }
+      }
+      return await this.send('POST', this.endpoints.applicationDataSave, APPLICATION_UPLOAD, form, settings.uploadTimeoutMs);
     } catch {
       return failure();
     }

@@ -35,12 +35,14 @@ function notRegistered(cls: ControllerClass): string {
 export class ControllerRegistry {
   private readonly order: readonly ControllerEntry[] | undefined;
   private readonly resolved: (ControllerClass | undefined)[];
+  private readonly eager: readonly ControllerClass[];
   private readonly instances = new Map<ControllerClass, object>();
   private resolving: Promise<readonly ControllerClass[]> | undefined;
 
   constructor(order?: readonly ControllerEntry[]) {
     this.order = order;
     this.resolved = (order ?? []).map((e) => (isLazy(e) ? undefined : e));
+    this.eager = this.resolved.filter((c): c is ControllerClass => c !== undefined);
   }
 
   get<T extends object>(cls: ControllerClass<T>): T {
@@ -73,6 +75,19 @@ export class ControllerRegistry {
           // The order could not be loaded now (no connection); the next such lookup tries again.
           this.resolving = undefined;
         });
+  }
+
+  /**
+   * Whether a controller of a place named only by its loader may have been
+   * made: true once such a lookup happened, and always for a registry that
+   * names every class itself. While it is false, no later screen's module
+   * needs loading to find out what was made.
+   */
+  laterControllersMade(): boolean {
+    if (!this.order || !this.order.some(isLazy)) {
+      return true;
+    }
+    return [...this.instances.keys()].some((cls) => !this.eager.includes(cls));
   }
 
   /** Whether the controller has been created yet (by a lookup). */

@@ -49,4 +49,29 @@ describe('the loading overlay', () => {
     await presented();
     expect(overlay().backdropDismiss).toBe(false);
   });
+
+  it('never takes the focus from a field, even when it comes up after its wait has ended', async () => {
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    const stolen: EventTarget[] = [];
+    const watch = (e: FocusEvent) => {
+      if (e.target instanceof Element && e.target.closest('ion-loading')) {
+        stolen.push(e.target);
+      }
+    };
+    document.addEventListener('focusin', watch, true);
+    try {
+      act(() => loadingOverlay.show());
+      await presented();
+      // The next screen's field takes the focus while the overlay is still on its way up.
+      field.focus();
+      act(() => loadingOverlay.hide());
+      await waitFor(() => expect(overlay().classList.contains('overlay-hidden')).toBe(true));
+      expect(stolen).toEqual([]);
+      expect(document.activeElement).toBe(field);
+    } finally {
+      document.removeEventListener('focusin', watch, true);
+      field.remove();
+    }
+  });
 });

@@ -49,10 +49,15 @@ export const LoadingOverlayLayer = observer(function LoadingOverlayLayer() {
 const MountedLoading = observer(function MountedLoading() {
   // Mounted closed, opened a turn later, as if it had been there all along.
   const armed = useArmed();
+  // The overlay never takes the focus: Ionic finishes a present that is already under way
+  // before it can dismiss, so on a slow phone a short wait's overlay can come up after the
+  // next screen's field has the focus, and would swallow what the user types there. Its
+  // backdrop still stops taps while it shows.
   return (
     <IonLoading
       id="app-loading-overlay"
       isOpen={armed && loadingOverlay.visible}
+      keyboardClose={false}
       message={LOADING_OVERLAY_TEXT}
       spinner="circular"
       backdropDismiss={loadingOverlay.dismissOnTap}

@@ -58,6 +58,10 @@ export async function clearSessionRecords(): Promise<void> {
   }
   backToFresh(FetchUserInfoController);
   backToFresh(DealerInfoController);
+  if (!reg.laterControllersMade()) {
+    // No screen past the sign-in page has run (a first visit): there is nothing more to clear, and nothing to load.
+    return;
+  }
   try {
     // Their code comes with the screens that use them; nothing of a controller no screen made needs clearing.
     const [{ GetAllLocationController }, { DashboardController }, { GetDealerPackageProvider }] = await Promise.all([

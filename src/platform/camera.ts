@@ -53,10 +53,11 @@ export async function requestCameraPermission(): Promise<boolean> {
   }
 }
 
-/** The back camera's live stream, for the preview and the code scanner. */
-export function openCameraStream(): Promise<MediaStream> {
+/** The back camera's live stream (or the named camera's), for the preview and the code scanner. */
+export function openCameraStream(options: { deviceId?: string } = {}): Promise<MediaStream> {
+  const aim = options.deviceId ? { deviceId: { exact: options.deviceId } } : { facingMode: { ideal: 'environment' } };
   return navigator.mediaDevices.getUserMedia({
-    video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
+    video: { ...aim, width: { ideal: 1280 }, height: { ideal: 720 } },
     audio: false,
   });
 }

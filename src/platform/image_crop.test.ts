@@ -26,6 +26,35 @@ describe('moving and resizing the crop box', () => {
   });
 });
 
+describe('a crop box locked to 16:9', () => {
+  const R = 16 / 9;
+  const shape = (r: CropRect) => Math.round((r.width / r.height) * 1000) / 1000;
+
+  it.each([
+    ['a camera frame of the same shape is kept whole', 1280, 720, { x: 0, y: 0, width: 1280, height: 720 }],
+    ['a tall picture gives a centred full-width band', 720, 1280, { x: 0, y: 437.5, width: 720, height: 405 }],
+    ['a square picture gives a centred band', 900, 900, { x: 0, y: 196.875, width: 900, height: 506.25 }],
+  ])('starts as the largest centred box: %s', (_what, w, h, expected) => {
+    expect(ratioRect(w, h, R)).toEqual(expected);
+  });
+
+  const start: CropRect = { x: 160, y: 90, width: 640, height: 360 };
+  it.each([
+    ['the south-east corner grows it, the north-west corner stays', 'se', 160, 0, { x: 160, y: 90, width: 800, height: 450 }],
+    ['the north-west corner shrinks it towards the fixed south-east corner', 'nw', 320, 999, { x: 480, y: 270, width: 320, height: 180 }],
+    ['growing stops where the picture ends below', 'sw', -9999, 0, { x: 0, y: 90, width: 800, height: 450 }],
+    ['shrinking stops at the smallest box', 'ne', -9999, 0, { x: 160, y: 426, width: 42.666666666666664, height: 24 }],
+  ] as const)('%s', (_what, handle, dx, dy, expected) => {
+    const r = dragRectLocked(start, handle, dx, dy, 1280, 720, R);
+    expect(r).toEqual(expected);
+    expect(shape(r)).toBe(shape({ x: 0, y: 0, width: 16, height: 9 }));
+  });
+
+  it('moves like a free box', () => {
+    expect(dragRectLocked(start, 'move', 9999, 9999, 1280, 720, R)).toEqual({ x: 640, y: 360, width: 640, height: 360 });
+  });
+});
+
 describe('the crop box with its ratio locked', () => {
   it.each([
     ['a corner keeps the ratio, the opposite corner stays', mid, 'se', 40, 0, 4 / 3, { x: 100, y: 50, width: 240, height: 180 }],

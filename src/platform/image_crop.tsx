@@ -87,6 +87,16 @@ export interface CropOptions {
   jpegQuality?: number;
   /** The copy fits within this many pixels in width and height. */
   maxSide?: number;
+  /** Locks the box to this one ratio, width by height (16 / 9 for a card photo), starting at its largest centred box. */
+  aspectRatio?: number;
+  /** Hides the bar under the picture (its ratio or square presets). */
+  hideBottomControls?: boolean;
+  /** Writes a PNG whatever the source is (unless `jpegQuality` asks for JPEG). */
+  format?: 'png';
+  /** The encoder's compression quality from 0 to 100; a PNG is lossless, so it changes nothing there. */
+  compressQuality?: number;
+  /** The colour of the top bar; orange by default. */
+  barColor?: string;
 }
 
 const RATIO_CHOICES: { label: string; ratio: number | 'own' }[] = [
@@ -103,7 +113,8 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
   const [img, setImg] = useState<{ w: number; h: number } | undefined>();
   const [rect, setRect] = useState<CropRect | undefined>();
   const [ratio, setRatio] = useState<number | undefined>(undefined);
-  const locked = props.options.lockRatio === true;
+  const fixed = props.options.aspectRatio;
+  const locked = props.options.lockRatio === true || fixed !== undefined;
   const [box, setBox] = useState({ w: 0, h: 0 });
   const area = useRef<HTMLDivElement>(null);
   const drag = useRef<{ handle: Handle; x: number; y: number; start: CropRect } | undefined>(undefined);
@@ -166,7 +177,7 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
 
   return (
     <div id="image-crop-layer" style={{ position: 'fixed', inset: 0, zIndex: 100000, background: '#000000', display: 'flex', flexDirection: 'column', fontFamily: 'inherit' }}>
-      <div style={{ height: 56, background: ORANGE, color: '#ffffff', display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+      <div style={{ height: 56, background: props.options.barColor ?? ORANGE, color: '#ffffff', display: 'flex', alignItems: 'center', padding: '0 4px' }}>
         <button type="button" aria-label="cancel crop" onClick={() => props.onDone(undefined)} style={toolButton}>
           ✕
         </button>
@@ -184,9 +195,9 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
             const w = e.currentTarget.naturalWidth;
             const h = e.currentTarget.naturalHeight;
             setImg({ w, h });
-            // The picture's own shape at the start.
-            setRect({ x: 0, y: 0, width: w, height: h });
-            setRatio(w / h);
+            // The picture's own shape at the start, or the largest box of the fixed ratio.
+            setRect(fixed !== undefined ? ratioRect(w, h, fixed) : { x: 0, y: 0, width: w, height: h });
+            setRatio(fixed ?? w / h);
           }}
           style={shown ? { position: 'absolute', left: shown.left, top: shown.top, width: shown.w, height: shown.h, userSelect: 'none' } : { visibility: 'hidden' }}
         />
@@ -214,8 +225,8 @@ function Cropper(props: { src: string; onDone: (r: CropRect | undefined) => void
           </div>
         )}
       </div>
-      <div style={{ height: 64, background: '#212121', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
-        {locked ? (
+      <div style={{ height: 64, background: '#212121', display: props.options.hideBottomControls ? 'none' : 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 }}>
+        {fixed !== undefined ? null : locked ? (
           RATIO_CHOICES.map((c) => (
             <button
               key={c.label}
@@ -285,9 +296,9 @@ export async function cropPicture(sourcePath: string, options: CropOptions = {})
     const name = sourcePath.slice(slash + 1);
     const dot = name.lastIndexOf('.');
     const stem = dot > 0 ? name.slice(0, dot) : name;
-    const png = options.jpegQuality === undefined && /\.png$/i.test(name);
+    const png = options.jpegQuality === undefined && (options.format === 'png' || /\.png$/i.test(name));
     const out = `${sourcePath.slice(0, slash + 1)}${stem}_crop.${png ? 'png' : 'jpg'}`;
-    const quality = options.jpegQuality ?? 0.9;
+    const quality = options.jpegQuality ?? (options.compressQuality !== undefined ? options.compressQuality / 100 : 0.9);
     return await writeTempFile(out, await cutOut(bytes, rect, png ? 'image/png' : 'image/jpeg', quality, options.maxSide ?? Number.POSITIVE_INFINITY));
   } finally {
     root.unmount();

@@ -12,16 +12,11 @@ import { AppbarCustomGeneralDashboard } from '../widget/general_dashboard_widgte
 import { StepBarGeneralDashboard } from '../widget/general_dashboard_widgtet/step_bar_general_dashboard_widget';
 import { hasStepAndPackage, storedPackageId, storedStepId } from '../widget/general_dashboard_widgtet/dealer_selection';
 import { DealerDashboardState } from './dealer_dashboard_state';
+import { nationalIdOfQrText } from '../model/qr_text';
 import './dealer_dashboard.css';
 
 export const CHOOSE_STEP_AND_PACKAGE_TEXT = 'দয়াকরে ধাপ ও প্যাকেজ নির্বাচন করুন';
 const COMING_SOON_TEXT = 'দুঃখিত! শীঘ্রই চালু হবে';
-
-/** The national ID in a card's QR text: the text before the first comma, or all of it without one. */
-export function nationalIdOfQrText(text: string): string {
-  const comma = text.indexOf(',');
-  return comma < 0 ? text : text.slice(0, comma);
-}
 
 /** One tile of the home: a white card with the icon above the label; an active one carries a green check. */
 export function generalDashboardButton(active: boolean, icon: string, onTap: () => void, label: string): ReactElement {

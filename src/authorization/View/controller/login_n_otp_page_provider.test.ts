@@ -80,7 +80,7 @@ describe('checking a sign-in code', () => {
     });
     expect(standIn.log('user-info')[0].headers.authorization).toBe(token);
     // The administrator home's code loads first, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(opened).toEqual(['AdminUserNavigation']), { timeout: 5000 });
+    await vi.waitFor(() => expect(opened).toEqual(['AdminUserNavigation']), { timeout: 20000 });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { ApiController } from '../../../api_config/ApiController';
 import { ApiEndPoints } from '../../../api_config/ApiEndPoints';
 import { controllers } from '../../../core/controller_registry';
 import { logger } from '../../../core/logger';
-import { HelperClass } from '../../../core/helper_class';
+import { unknownErrorText } from '../../../core/unknown_error';
 import { showToast } from '../../../core/widgets/show_toast';
 import { sessionStore } from '../../../platform/key_value_store';
 import { NewGetUserInfo } from '../../controller/get_user_info_provider';
@@ -50,7 +50,7 @@ export class LoginNOtpPageProvider {
         } catch (e) {
           logger.debug(e instanceof AnswerFormatError ? e.message : 'otp-verification answer not readable');
           // The code was accepted but no session came with it: the user must not wait in silence.
-          showToast(HelperClass.getUnknownError(200));
+          showToast(unknownErrorText(200));
           return;
         }
         await sessionStore.setString('token', `Bearer ${token}`);

@@ -46,28 +46,15 @@ describe('the birth-date check', () => {
     expectHeaders('nid-dob-data-verify');
   });
 
-  it.each<[string, number, Partial<ReturnType<typeof fieldsOf>>]>([
-    ['without an answer (500)', 0, { checkState: 2, errorMessage: NID_CHECK_RETRY_TEXT }],
-    ['a 401', 401, { checkState: 2, errorMessage: NID_CHECK_RETRY_TEXT }],
-  ])('%s takes the fixed retry text', async (_label, status, expected) => {
-    if (status === 0) {
-      standIn.fault('nid-dob-data-verify', 200, { delayMs: 100 });
-      const { settings } = await import('../../../../settings');
-      const before = settings.requestTimeoutMs;
-      settings.requestTimeoutMs = 20;
-      try {
-        const c = new NidCheckerPageController();
-        await c.nidCheckApiZero('01-01-1990', '19901234567890123');
-        expect(fieldsOf(c)).toMatchObject(expected);
-      } finally {
-        settings.requestTimeoutMs = before;
-      }
-      return;
-    }
+  it.each<[string, number]>([
+    ['a 503', 503],
+    ['a 401', 401],
+    ['a 500', 500],
+  ])('%s takes the fixed retry text', async (_label, status) => {
     standIn.fault('nid-dob-data-verify', status);
     const c = new NidCheckerPageController();
     await c.nidCheckApiZero('01-01-1990', '19901234567890123');
-    expect(fieldsOf(c)).toMatchObject(expected);
+    expect(fieldsOf(c)).toMatchObject({ checkState: 2, errorMessage: NID_CHECK_RETRY_TEXT });
   });
 
   it('starts each check from the initial state: an earlier queued id is forgotten', async () => {

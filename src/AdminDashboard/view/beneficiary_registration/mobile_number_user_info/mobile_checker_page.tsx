@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonPage } from '@ionic/react';
 import { navigation, useBackGuard } from '../../../../core/navigation';
@@ -32,7 +32,7 @@ export const MobileCheckErrorPage = observer(function MobileCheckErrorPage({ mes
  */
 export const MobileCheckerPage = observer(function MobileCheckerPage(props: { mobile: string }) {
   const checker = useController(MobileCheckerPageProvider);
-  useBackGuard(useCallback(refuse, []));
+  useBackGuard(refuse);
   useState(() => {
     const r = registrationRecord();
     r.beneficiaryMobile = props.mobile;

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '@ionic/react';
 import { navigation, useBackGuard } from '../../../../core/navigation';
@@ -20,7 +20,7 @@ const refuse = () => false;
 export const MobileInputPage = observer(function MobileInputPage() {
   const [state] = useState(() => new MobileInputState());
   const nidChecker = useController(NidCheckerPageController);
-  useBackGuard(useCallback(refuse, []));
+  useBackGuard(refuse);
   const field = (ctl: typeof state.mobile, tinted: boolean, onChange: () => void, testId: string) => (
     <div className={tinted ? 'reg-field-tinted' : undefined}>
       {myCustomTextBox(ctl, onChange, () => undefined, {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { IonContent, IonIcon } from '@ionic/react';
@@ -87,7 +87,7 @@ export const UserOtherInfoPage = observer(function UserOtherInfoPage() {
     });
     return new PersonalInfoState();
   });
-  useBackGuard(useCallback(refuse, []));
+  useBackGuard(refuse);
 
   /** A picture from the gallery goes through the cropper when its name asks for it. */
   const cropImageIfNeeded = async (path: string): Promise<string> => {
