@@ -315,13 +315,15 @@ export class ApiController {
 
   /**
    * Multipart POST to "dealer-registration": every file entry also goes as a
-   * text part carrying its local path; " " or "" means no document chosen.
+   * text part carrying the file's name; " " or "" means no document chosen
+   * and goes as it is, with nothing attached.
    */
   async moreFilePostRequest(fields: Body, files: Body): Promise<ApiResponse> {
     try {
       const texts = new Map(Object.entries(fields));
       for (const [name, localPath] of Object.entries(files)) {
-        texts.set(name, localPath);
+        // Only the file's own name goes beside it, never a folder of the phone.
+        texts.set(name, localPath === '' || localPath === ' ' ? localPath : fileNameOf(localPath));
       }
       const form = new FormData();
       for (const [k, v] of texts) {
