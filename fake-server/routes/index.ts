@@ -7,6 +7,7 @@ import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerRegistration } from './dealer_registration';
 import { registerCardCalendarRoutes } from './card_calendar';
+import { registerCardDeliveryRoutes } from './card_delivery';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
 import { registerDealerCheck } from './dealer_check';
@@ -41,4 +42,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerDealerRegistration(ctx);
   registerCardPrintStatusRoutes(ctx);
   registerCardCalendarRoutes(ctx);
+  registerCardDeliveryRoutes(ctx);
 }
