@@ -166,6 +166,9 @@ test('the code page: no send on the sixth digit, wrong codes, the resend, then t
   ]);
 
   const code = otp.getByTestId('otp-code').locator('input');
+  // Typed once the page has finished coming in, so no key goes to the page below.
+  await expect.poll(() => stackIds(page)).toContain('otp-page-dealer-rejected');
+  await code.click();
   await code.pressSequentially('654321');
   await expect(code).toHaveValue('654321');
   expect(standIn.log('reject-dealer-registration-otp-verification')).toHaveLength(0);

@@ -5,7 +5,9 @@ import { registerAreaRoutes } from './areas';
 import { registerBeneficiaryRegistration } from './beneficiary_registration';
 import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
+import { registerDealerRegistration } from './dealer_registration';
 import { registerCardCalendarRoutes } from './card_calendar';
+import { registerCardDeliveryRoutes } from './card_delivery';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
 import { registerDealerCheck } from './dealer_check';
@@ -37,6 +39,8 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerRecordCorrection(ctx);
   registerBeneficiaryRegistration(ctx);
   registerAccountRecovery(ctx);
+  registerDealerRegistration(ctx);
   registerCardPrintStatusRoutes(ctx);
   registerCardCalendarRoutes(ctx);
+  registerCardDeliveryRoutes(ctx);
 }

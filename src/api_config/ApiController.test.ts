@@ -326,7 +326,7 @@ describe('multipart uploads', () => {
     expect(standIn.log()).toEqual([]);
   });
 
-  it('moreFilePostRequest sends each document path as text and attaches only chosen documents', async () => {
+  it('moreFilePostRequest sends each document name as text and attaches only chosen documents', async () => {
     await writeTempFile('docs/trade_out.jpg', Uint8Array.from([7, 7, 7]));
     await new ApiController().moreFilePostRequest(
       { dealer_name: 'রহিম', mobile: '017' },
@@ -336,7 +336,7 @@ describe('multipart uploads', () => {
     expect(entry.fields).toEqual([
       ['dealer_name', 'রহিম'],
       ['mobile', '017'],
-      ['trade_license', 'docs/trade_out.jpg'],
+      ['trade_license', 'trade_out.jpg'],
       ['tin_certificate', ' '],
       ['bank_solvency', ''],
     ]);

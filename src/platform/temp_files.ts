@@ -87,3 +87,9 @@ export function fileNameOf(localPath: string): string {
   const parts = localPath.split('/');
   return parts[parts.length - 1];
 }
+
+/** Deletes one file of the temporary folder; a missing file is no error. */
+export async function deleteTempFile(localPath: string): Promise<void> {
+  const fs = await filesystem();
+  await fs.deleteFile({ path: localPath, directory: TEMP }).catch(() => undefined);
+}

@@ -31,3 +31,6 @@ export function fileNameOf(localPath: string): string {
   const parts = localPath.split('/');
   return parts[parts.length - 1];
 }
+export async function deleteTempFile(localPath: string): Promise<void> {
+  files.delete(localPath);
+}

@@ -88,12 +88,12 @@ describe('GetDeviceInfoMain', () => {
     expect(sessionStore.getString('deviceFullInfo')).toBeUndefined();
   });
 
-  it('a failed position read keeps the last position', async () => {
+  it('a failed position read keeps the last position and tells the caller', async () => {
     const ctl = new GetDeviceInfoMain();
     await ctl.fetchLocation();
     expect([ctl.latitude, ctl.longitude]).toEqual(['23.8103', '90.4125']);
     devicePlatform.position = new Error('timeout');
-    await ctl.fetchLocation();
+    await expect(ctl.fetchLocation()).rejects.toThrow('The position could not be read.');
     expect([ctl.latitude, ctl.longitude]).toEqual(['23.8103', '90.4125']);
   });
 

@@ -80,11 +80,12 @@ export class GetDeviceInfoMain {
       return;
     }
     if (answer === 'granted') {
-      void this.fetchLocation();
+      // A failed read here keeps the last position; the caller does not wait for it.
+      void this.fetchLocation().catch(() => undefined);
     }
   }
 
-  /** Reads the current position; a failed read keeps the last one. */
+  /** Reads the current position; a failed read keeps the last one and ends the task in an error. */
   async fetchLocation(): Promise<void> {
     try {
       const pos = await currentPosition();
@@ -98,6 +99,7 @@ export class GetDeviceInfoMain {
       logger.debug(`longitude : ${lng}`);
     } catch (e) {
       logger.debug(`Position not read: ${describe(e)}`);
+      throw new Error('The position could not be read.');
     }
   }
 

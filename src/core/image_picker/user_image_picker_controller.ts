@@ -23,9 +23,30 @@ export const COMPRESSION = { minWidth: 300, minHeight: 300, quality: 90 } as con
 export class UserImagePickerController {
   /** The path of the last compressed picture. */
   imagePath = '';
+  /** Compressions started and not yet ended; a form that reads the fields waits for them. */
+  compressing = 0;
+  private readonly running = new Set<Promise<unknown>>();
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<UserImagePickerController, 'running'>(this, { running: false });
+  }
+
+  /** Resolves once every compression started so far has ended. */
+  async whenIdle(): Promise<void> {
+    while (this.running.size > 0) {
+      await Promise.allSettled([...this.running]);
+    }
+  }
+
+  private track(work: Promise<unknown>): void {
+    this.compressing += 1;
+    this.running.add(work);
+    void work.finally(() => {
+      this.running.delete(work);
+      runInAction(() => {
+        this.compressing -= 1;
+      });
+    });
   }
 
   /** True when the camera permission is granted (asking once when undecided). */
@@ -55,7 +76,9 @@ export class UserImagePickerController {
     if (!photo) {
       return 'cancelled';
     }
-    return (await this.compressImage(photo, field)) === undefined ? 'failed' : 'taken';
+    const work = this.compressImage(photo, field);
+    this.track(work);
+    return (await work) === undefined ? 'failed' : 'taken';
   }
 
   /** A gallery picture, cropped and compressed; its path goes into the field once the compression ends. */
@@ -73,7 +96,7 @@ export class UserImagePickerController {
     if (!cropped) {
       return;
     }
-    void this.compressImage(cropped, field);
+    this.track(this.compressImage(cropped, field));
   }
 
   /** The cropped copy of a picture, or undefined when the user leaves the cropper. */

@@ -37,8 +37,8 @@ export class WidgetToImageController {
   }
 
   /** Captures the bound area, asks for a folder, saves there and to the gallery, and says how it went. */
-  async captureAndSave(handle: CaptureHandle = this.captureController): Promise<void> {
-    const bytes = await capturePng(handle);
+  async captureAndSave(handle: CaptureHandle = this.captureController, options: { pixelRatio?: number } = {}): Promise<void> {
+    const bytes = await capturePng(handle, options);
     if (!bytes) {
       snackBar('Image capture failed');
       return;
