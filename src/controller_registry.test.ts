@@ -14,7 +14,7 @@ import { ResetPasswordUserIDValidationProvider } from './reset_password/controll
 import { ResetPasswordOtpVerificationProvider } from './reset_password/controller/reset_password_otp_verification_provider';
 import { GetDealerPackageProvider } from './dealer_dashboard/controller/get_dealer_package_provider';
 import { CameraViewProvider } from './dealer_dashboard/controller/camera_view_provider';
-import { CardDeliveryStatusProvider } from './AdminDashboard/view/card_delivery_status/card_deliver_status_provider';
+import { CardDeliveryStatusProvider } from './AdminDashboard/view/card_delivery_status/controller/card_deliver_status_provider';
 import { CardSecurityListCheckProvider } from './AdminDashboard/view/card_print_status/controller/card_security_list_check_provider';
 import { MobileCheckerPageProvider } from './AdminDashboard/view/beneficiary_registration/controller/mobile_checker_page_provider';
 import { NidCheckerPageController } from './AdminDashboard/view/beneficiary_registration/controller/nid_checker_page_controller';

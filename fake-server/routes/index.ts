@@ -7,9 +7,11 @@ import { registerCombinedReport } from './combined_report';
 import { registerCardPrintStatusRoutes } from './card_print_status';
 import { registerDealerRegistration } from './dealer_registration';
 import { registerCardCalendarRoutes } from './card_calendar';
+import { registerCardDeliveryRoutes } from './card_delivery';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
 import { registerDealerCheck } from './dealer_check';
+import { registerDealerReports } from './dealer_reports';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
@@ -31,6 +33,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerDealerUserListRoutes(ctx);
   registerDealerHome(ctx);
   registerDealerCheck(ctx);
+  registerDealerReports(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);
@@ -41,4 +44,5 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerDealerRegistration(ctx);
   registerCardPrintStatusRoutes(ctx);
   registerCardCalendarRoutes(ctx);
+  registerCardDeliveryRoutes(ctx);
 }

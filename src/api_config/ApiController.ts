@@ -12,6 +12,8 @@ const TOKENLESS: HeaderName[] = ['basic-auth-code', 'api-info'];
 const MASTER: HeaderName[] = ['Accept', 'basic-auth-code', 'api-info'];
 // The uploads the app builds field by field carry no device details.
 const UPLOAD: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code'];
+// The card print status upload sends only the token and the request code.
+const PRINT_STATUS: HeaderName[] = ['Authorization', 'basic-auth-code'];
 /** The registration upload sends only the session token and the request code. */
 const APPLICATION_UPLOAD: HeaderName[] = ['Authorization', 'basic-auth-code'];
 
@@ -308,6 +310,23 @@ export class ApiController {
         await attach(form, name, localPath);
       }
       return await this.send('POST', path, UPLOAD, form, settings.uploadTimeoutMs);
+    } catch {
+      return failure();
+    }
+  }
+
+  /**
+   * Multipart POST to "card-print-status": the national ID read from the card
+   * and the card photo twice, as "file_name" and "card_image". Sends only the
+   * token and the request code; nothing is sent when the photo cannot be read.
+   */
+  async cardPrintStatusUpload(nidNumber: string, cardImagePath: string): Promise<ApiResponse> {
+    try {
+      const form = new FormData();
+      form.append('nid_number', nidNumber);
+      await attach(form, 'file_name', cardImagePath);
+      await attach(form, 'card_image', cardImagePath);
+      return await this.send('POST', this.endpoints.cardPrintStatus, PRINT_STATUS, form, settings.uploadTimeoutMs);
     } catch {
       return failure();
     }

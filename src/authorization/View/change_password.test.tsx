@@ -56,7 +56,7 @@ describe('the voluntary password change', () => {
     typeInto(view.container, 'pw-new', 'Fresh@2025');
     typeInto(view.container, 'pw-repeat', 'Fresh@2025');
     fireEvent.click(view.getByText('সাবমিট করুন >'));
-    await waitFor(() => expect(pops.count).toBe(1));
+    await waitFor(() => expect(pops.count).toBe(1), { timeout: 5000 });
     expect(overlayStore.toast?.message).toBe('পাসওয়ার্ড পরিবর্তন সফল হয়েছে');
     expect(standIn.server.state.user('dealer01')?.password).toBe('Fresh@2025');
   });

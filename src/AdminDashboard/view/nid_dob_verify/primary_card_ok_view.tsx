@@ -72,6 +72,7 @@ export function ResultScreen(props: {
             <div className="nid-result-strip" style={{ background: props.strip }}>
               উপকারভোগীর তথ্য
             </div>
+            {/* The label column's width is a CSS custom property, which CSSProperties does not list. */}
             <table className="nid-result-table" style={{ '--label-width': `${props.labelWidth}%` } as CSSProperties}>
               <tbody>{props.rows}</tbody>
             </table>

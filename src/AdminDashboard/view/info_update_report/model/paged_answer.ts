@@ -8,6 +8,7 @@ export type FieldKind = 'text' | 'date' | 'dateTime' | 'raw';
 
 /** Reads one row: every key in order, by its kind ("text" unless listed). */
 export function readRow<K extends string>(m: Record<string, unknown>, keys: readonly K[], kinds: Partial<Record<K, FieldKind>>): Record<K, unknown> {
+  // Filled with every key in the loop below.
   const out = {} as Record<K, unknown>;
   for (const key of keys) {
     const value = m[key];
@@ -62,6 +63,7 @@ export function readPage<Row>(m: Record<string, unknown>, row: (r: Record<string
     }
     return row(rec);
   });
+  // The text keys are filled in the loop below.
   const page = { current_page: ApiEndPoints.nullConverter(m.current_page), data: rows } as Page<Row>;
   for (const key of PAGE_TEXT_KEYS) {
     page[key] = ApiEndPoints.nullConverter(m[key]);
