@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { ownAssets } from './src/platform/own_assets_plugin.ts';
+import { singleIcons } from './src/platform/single_icons_plugin.ts';
 import { readFileSync } from 'node:fs';
 
 const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
 export default defineConfig({
-  plugins: [react(), ownAssets()],
+  plugins: [react(), ownAssets(), singleIcons()],
   // The installed version that the update check compares with the store's.
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   base: './',

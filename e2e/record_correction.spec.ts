@@ -73,10 +73,15 @@ test('a correction is sent as text parts without a file, closes 2 s after its su
   expect(await shown(form, 'marital')).toBe('বিবাহিত');
   await expect(form.getByText('স্পাউসের জাতীয় পরিচয়পত্র নম্বর')).toBeVisible();
   await box(form, 'edit-name').fill('সালমা আক্তার বেগম');
+  // The close timer starts after this moment and before the note is seen.
+  const sentAt = await page.evaluate(() => Date.now());
   await form.getByRole('button', { name: 'আপডেট করুন' }).click();
-  await expect(box(form, 'edit-mobile')).toHaveValue('8801712345678');
   const success = page.getByTestId('correction-success-dialog');
   await expect(success).toContainText(UPDATE_DONE_TEXT);
+  const shownAt = await page.evaluate(() => Date.now());
+  // Only the timer closes the note: not the back action, not before 2 s.
+  await page.clock.pauseAt(sentAt + 1900);
+  await expect(box(form, 'edit-mobile')).toHaveValue('8801712345678');
 
   const [sent] = standIn.log('primary-data-update');
   expect(sent.contentType).toMatch(/^multipart\/form-data/);
@@ -101,13 +106,10 @@ test('a correction is sent as text parts without a file, closes 2 s after its su
   expect(sent.headers.accept).toBe('application/json');
   expect('api-info' in sent.headers).toBe(true);
 
-  // Only the timer closes the note: not the back action, not before 2 s.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   await pressBack(page);
-  await page.clock.runFor(1000);
   await expect(success).toBeVisible();
   expect(standIn.log('primary-data-list')).toHaveLength(0);
-  await page.clock.runFor(1100);
+  await page.clock.runFor(shownAt + 2000 - (sentAt + 1900) + 100);
   await page.clock.resume();
   await expect(success).toBeHidden();
   const result = visiblePage(page, 'primary-edit-data-view');

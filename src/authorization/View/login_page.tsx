@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, handRightOutline, headsetOutline, lockClosed, person } from 'ionicons/icons';
+// The first screen's icons come one by one, not with the shared set of every screen's icons.
+import eyeOffOutline from 'ionicon:eyeOffOutline';
+import eyeOutline from 'ionicon:eyeOutline';
+import handRightOutline from 'ionicon:handRightOutline';
+import headsetOutline from 'ionicon:headsetOutline';
+import lockClosed from 'ionicon:lockClosed';
+import person from 'ionicon:person';
 import { controllers } from '../../core/controller_registry';
 import { navigation } from '../../core/navigation';
 import { AppUpdatePopUp } from '../../core/app_update_check/app_update_check_provider';
