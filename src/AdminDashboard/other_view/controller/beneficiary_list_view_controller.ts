@@ -4,9 +4,8 @@ import { ApiEndPoints } from '../../../api_config/ApiEndPoints';
 import type { ApiResponse } from '../../../api_config/api_response';
 import { RequestSequence } from '../../../core/paged_query';
 import { logger } from '../../../core/logger';
-import { PAGE_ENDED, wholePageNumber } from '../../../core/paging';
+import { stepToNextPage, stepToPreviousPage } from '../../../core/paging';
 import { controllers } from '../../../core/controller_registry';
-import { showToast } from '../../../core/widgets/show_toast';
 import { GetAllLocationController } from '../../../core/area_selection_main/controller/get_all_location_provider';
 import { listOfUserFromJson, type BeneficiaryData, type ListOfUserModel } from '../../../authorization/model/ListOfUser';
 import { pageText } from '../../dashboard/list_json';
@@ -107,34 +106,14 @@ export class BeneficiaryListViewController {
 
   /** One page on; "Page ended" on the last page; nothing before a page is known. */
   nextPage(): Promise<void> {
-    const current = wholePageNumber(this.currentPageText);
-    const last = wholePageNumber(this.lastPageText);
-    if (current === undefined || last === undefined) {
-      return Promise.resolve();
-    }
-    this.currentPage = current;
-    this.lastPage = last;
-    if (this.currentPage >= this.lastPage) {
-      showToast(PAGE_ENDED);
-      return Promise.resolve();
-    }
-    this.currentPage += 1;
-    return this.pageTo(this.currentPage);
+    const page = stepToNextPage(this);
+    return page === undefined ? Promise.resolve() : this.pageTo(page);
   }
 
   /** One page back; "Page ended" on page 1; nothing before a page is known. */
   previousPage(): Promise<void> {
-    const current = wholePageNumber(this.currentPageText);
-    if (current === undefined) {
-      return Promise.resolve();
-    }
-    this.currentPage = current;
-    if (this.currentPage < 2) {
-      showToast(PAGE_ENDED);
-      return Promise.resolve();
-    }
-    this.currentPage -= 1;
-    return this.pageTo(this.currentPage);
+    const page = stepToPreviousPage(this);
+    return page === undefined ? Promise.resolve() : this.pageTo(page);
   }
 
   private pageTo(page: number): Promise<void> {

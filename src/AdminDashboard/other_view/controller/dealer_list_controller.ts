@@ -6,9 +6,8 @@ import type { ApiResponse } from '../../../api_config/api_response';
 import { fieldMessageLines } from '../../../core/field_messages';
 import { RequestSequence } from '../../../core/paged_query';
 import { logger } from '../../../core/logger';
-import { PAGE_ENDED, wholePageNumber } from '../../../core/paging';
+import { stepToNextPage, stepToPreviousPage } from '../../../core/paging';
 import { RETRY_MESSAGE } from '../../../core/user_message';
-import { showToast } from '../../../core/widgets/show_toast';
 import { BoldText, FieldMessageColumn, showDealerFinderDialog } from '../../../authorization/View/dealer_user_id_finder/dealer_finder_dialog';
 import { dealerListModelFromJson, type DealerListModel } from '../../dashboard/dealer_list/dealer_list_model';
 import { pageText } from '../../dashboard/list_json';
@@ -74,34 +73,14 @@ export class DealerListController {
 
   /** One page on, with the given area; "Page ended" on the last page; nothing before a page is known. */
   nextPage(addressType: string, districtId: string, divisionId: string, unionId: string, upazilaId: string, wardId: string): Promise<void> {
-    const current = wholePageNumber(this.currentPageText);
-    const last = wholePageNumber(this.lastPageText);
-    if (current === undefined || last === undefined) {
-      return Promise.resolve();
-    }
-    this.currentPage = current;
-    this.lastPage = last;
-    if (this.currentPage >= this.lastPage) {
-      showToast(PAGE_ENDED);
-      return Promise.resolve();
-    }
-    this.currentPage += 1;
-    return this.fetchDealerList({ addressType, divisionId, districtId, upazilaId, unionId, wardId, page: String(this.currentPage) });
+    const page = stepToNextPage(this);
+    return page === undefined ? Promise.resolve() : this.fetchDealerList({ addressType, divisionId, districtId, upazilaId, unionId, wardId, page: String(page) });
   }
 
   /** One page back, with the given area; "Page ended" on page 1; nothing before a page is known. */
   previousPage(addressType: string, districtId: string, divisionId: string, unionId: string, upazilaId: string, wardId: string): Promise<void> {
-    const current = wholePageNumber(this.currentPageText);
-    if (current === undefined) {
-      return Promise.resolve();
-    }
-    this.currentPage = current;
-    if (this.currentPage < 2) {
-      showToast(PAGE_ENDED);
-      return Promise.resolve();
-    }
-    this.currentPage -= 1;
-    return this.fetchDealerList({ addressType, divisionId, districtId, upazilaId, unionId, wardId, page: String(this.currentPage) });
+    const page = stepToPreviousPage(this);
+    return page === undefined ? Promise.resolve() : this.fetchDealerList({ addressType, divisionId, districtId, upazilaId, unionId, wardId, page: String(page) });
   }
 
   /** The list's warning dialog: the content and one "Ok" that only closes it. */
