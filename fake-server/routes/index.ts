@@ -11,6 +11,7 @@ import { registerCardDeliveryRoutes } from './card_delivery';
 import { registerDealerUserListRoutes } from './dealer_user_list';
 import { registerDealerHome } from './dealer_home';
 import { registerDealerCheck } from './dealer_check';
+import { registerDealerReports } from './dealer_reports';
 import { registerFiles } from './files';
 import { registerSignIn } from './sign_in';
 import { registerStorePage } from './store_page';
@@ -32,6 +33,7 @@ export function registerAllRoutes(ctx: RouteContext): void {
   registerDealerUserListRoutes(ctx);
   registerDealerHome(ctx);
   registerDealerCheck(ctx);
+  registerDealerReports(ctx);
   registerFiles(ctx);
   registerSignIn(ctx);
   registerStorePage(ctx);

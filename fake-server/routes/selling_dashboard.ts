@@ -1,3 +1,4 @@
+import { dealerReceiverPage } from './dealer_reports';
 import type { ApiAnswer, ApiRequest, RouteContext } from '../server';
 import { loadSeed, type FakeState } from '../state';
 import { pageOf } from './admin_lists';
@@ -87,6 +88,10 @@ function thousands(): Row[] {
 }
 
 function receiverList(req: ApiRequest, state: FakeState): ApiAnswer {
+  // The dealer's receiver list names its step in the query and sends no body.
+  if (req.query.has('step_id')) {
+    return dealerReceiverPage(req);
+  }
   const want = (name: string) => req.field(name) ?? '';
   if (state.scenario === RECEIPTS_10000) {
     const rows = (state.bag.get('thousands') as Row[] | undefined) ?? thousands();

@@ -89,3 +89,27 @@ export async function addToGallery(fileName: string, bytes: Uint8Array): Promise
     return false;
   }
 }
+
+/** Where a file saved to the downloads went: its full path, and on the phone its file address for the share sheet. */
+export interface SavedDownload {
+  path: string;
+  uri?: string;
+}
+
+/**
+ * Writes a file as the whole content of "Download/" + name in the phone's
+ * public storage (an earlier file of that name is replaced); the browser
+ * downloads it under the same name. Fails when the file cannot be written.
+ */
+export async function saveToDownloads(fileName: string, bytes: Uint8Array): Promise<SavedDownload> {
+  if (!Capacitor.isNativePlatform()) {
+    await downloadsFolder().write(fileName, bytes);
+    return { path: `Download/${fileName}` };
+  }
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  const { uri } = await (await filesystem()).writeFile({ path: `Download/${fileName}`, data: btoa(s), directory: Directory.ExternalStorage, recursive: true });
+  return { path: uri.replace(/^file:\/\//, ''), uri };
+}

@@ -65,3 +65,32 @@ export async function shareText(text: string): Promise<void> {
   const { copyText } = await import('./clipboard');
   await copyText(text);
 }
+
+/**
+ * The share export of a file: on the phone it is written to "Download/" +
+ * name in the public storage first and that file goes to the share sheet
+ * with the text; the browser shares the bytes with the Web Share API where
+ * it can share files, else downloads them under the same name. Fails when the
+ * file cannot be written.
+ */
+export async function saveAndShare(name: string, bytes: Uint8Array, type: string, text: string): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    const { saveToDownloads } = await import('./file_save');
+    const saved = await saveToDownloads(name, bytes);
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ files: [saved.uri ?? saved.path], text });
+    return;
+  }
+  const file = new File([new Uint8Array(bytes)], name, { type });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file], text });
+      return;
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'AbortError') {
+        return;
+      }
+    }
+  }
+  download(bytes, name, type);
+}
