@@ -254,3 +254,33 @@ test('the message page closes once, also after an early back', async ({ page, op
   await page.clock.runFor(2500);
   expect(await stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery']);
 });
+
+test('a delivery left on its code page, then a new one from the start page, starts clean; a double tap opens one camera', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const start = await openDeliveryStart(page, openApp, standIn, { otp_status: '0' });
+  const face = await photographCard(page, start);
+  const otp = await photographFace(page, face, NO_RESEND);
+  await pin(otp).pressSequentially('12');
+  await otp.getByRole('button', { name: 'back' }).click();
+  await expect(start).toBeVisible();
+
+  await start.getByRole('button', { name: 'কার্ড বিতরণী প্রক্রিয়া শুরু করুন' }).dblclick();
+  await expect(visiblePage(page, 'first-step-card-capture')).toBeVisible();
+  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery', 'first-step-card-capture']);
+  const capture = visiblePage(page, 'first-step-card-capture');
+  await expect(capture.getByTestId('card-frame-window')).toBeVisible();
+  await capture.getByRole('button', { name: 'capture card' }).click();
+  await page.locator('#image-crop-layer').getByRole('button', { name: 'done' }).click();
+  const face2 = visiblePage(page, 'capture-image-card-delivery');
+  standIn.fault('card-delivery-status', 201, { delayMs: 800, body: { status: 'success', data: { beneficiary_mobile: '01812345678', otp_code: '654321' } } });
+  await face2.getByRole('button', { name: 'উপকারভোগীর মুখমন্ডলের ছবি তুলুন' }).click();
+  await page.locator('#camera-capture-layer').getByRole('button', { name: 'take photo' }).click();
+  const otp2 = visiblePage(page, NO_RESEND);
+  await expect(otp2.getByTestId('cd-page-spinner')).toBeVisible();
+  await expect(pin(otp2)).toHaveValue('');
+  await expect(otp2.getByTestId('cd-otp-info')).toContainText('01812xxxxxx78');
+  await expect(otp2.getByTestId('cd-otp-error')).toHaveCount(0);
+});

@@ -321,8 +321,11 @@ test('the business page: required boxes, the changed name, both wheels and the r
     const d = el as HTMLElement & { min?: string; max?: string; value?: string };
     return { min: d.min, max: d.max, value: d.value };
   });
-  const today = new Date();
-  const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  // Today as the phone reads it, in its own time zone (not the test runner's).
+  const iso = await page.evaluate(() => {
+    const today = new Date();
+    return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  });
   expect(bounds).toEqual({ min: '2000-01-01', max: iso, value: '2023-12-01' });
   await page.locator('.date-wheel-ok').click();
   await expect(input(business, 'business-licence-date')).toHaveValue('01-12-2023');

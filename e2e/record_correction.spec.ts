@@ -77,6 +77,7 @@ test('a correction is sent as text parts without a file, closes 2 s after its su
   const sentAt = await page.evaluate(() => Date.now());
   await form.getByRole('button', { name: 'আপডেট করুন' }).click();
   const success = page.getByTestId('correction-success-dialog');
+  await expect(success).toBeVisible();
   await expect(success).toContainText(UPDATE_DONE_TEXT);
   const shownAt = await page.evaluate(() => Date.now());
   // Only the timer closes the note: not the back action, not before 2 s.

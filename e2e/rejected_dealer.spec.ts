@@ -212,6 +212,8 @@ test('the code page: no send on the sixth digit, wrong codes, the resend, then t
     'rejected-dealer-form',
     'otp-page-dealer-rejected',
   ]);
+  // The fresh page has replaced the expired one: one code page, counting down again.
+  await expect(page.locator('ion-nav > .ion-page > #otp-page-dealer-rejected')).toHaveCount(1);
   const fresh = visiblePage(page, 'otp-page-dealer-rejected');
   await expect(fresh.getByRole('timer')).toBeVisible();
 
