@@ -120,7 +120,8 @@ test('a slow download whose pieces keep coming goes on past the time-out and sho
   for (let i = 0; i < 3; i += 1) {
     const shown = await progress.textContent();
     await page.clock.runFor(50_000);
-    await expect(progress).not.toHaveText(shown ?? '');
+    // A further piece has come (on a busy machine the last ones may all come while the clock runs on).
+    await expect.poll(async () => (await progress.count()) === 0 || (await progress.textContent()) !== shown).toBe(true);
   }
   await expect(viewer.locator('canvas.pdf-viewer-page')).toHaveCount(12, { timeout: 20_000 });
   await expect(viewer.getByText('No PDF File Found')).toHaveCount(0);
