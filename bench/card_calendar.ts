@@ -36,7 +36,7 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-async function once(browser: Browser, server: RunningFakeServer): Promise<{ table: number; toggle: number }> {
+async function once(browser: Browser, server: RunningFakeServer, cpuSlowdown: number): Promise<{ table: number; toggle: number }> {
   server.state.reset('default');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await context.grantPermissions(['geolocation']);
@@ -46,6 +46,10 @@ async function once(browser: Browser, server: RunningFakeServer): Promise<{ tabl
     localStorage.setItem('session.user_type', 'UNO');
   });
   const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   await page.goto(server.url);
   const shell = page.locator('#admin-user-navigation');
   await shell.locator('.admin-bottom-item', { hasText: 'Admin Panel' }).click();
@@ -61,11 +65,12 @@ async function once(browser: Browser, server: RunningFakeServer): Promise<{ tabl
   await form.locator('#area-ward option', { hasText: 'ওয়ার্ড নং ১' }).first().waitFor({ state: 'attached' });
   await form.locator('#area-ward').selectOption({ label: 'ওয়ার্ড নং ১' });
   server.state.faults.push({ path: 'delivery-calendar-data-list', status: 200, body: bigAnswer(), remaining: 1 });
-  // The moment the last row is in the page, on the page's clock.
+  // The moment the rows are in the page, on the page's clock. The table draws only the rows in and
+  // near view, in one go, so the first beneficiary row marks it shown; the spacer below stands for the rest.
   // Written as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
   await page.evaluate(`(() => {
     const obs = new MutationObserver(() => {
-      if (window.tableShownAt === undefined && document.querySelectorAll('#custom-card-delivery-calender-view tbody tr').length >= ${ROWS}) {
+      if (window.tableShownAt === undefined && document.querySelector('#custom-card-delivery-calender-view tbody tr.calendar-row')) {
         window.tableShownAt = performance.now();
         obs.disconnect();
       }
@@ -99,13 +104,15 @@ async function once(browser: Browser, server: RunningFakeServer): Promise<{ tabl
 }
 
 /** Prints the medians of a few runs. */
-export async function benchCustomCalendar(browser: Browser, server: RunningFakeServer, runs = 5): Promise<void> {
+export async function benchCustomCalendar(browser: Browser, server: RunningFakeServer, runs = 5, cpuSlowdown = 1): Promise<void> {
   const results: { table: number; toggle: number }[] = [];
   for (let i = 0; i < runs; i += 1) {
-    results.push(await once(browser, server));
+    results.push(await once(browser, server, cpuSlowdown));
   }
   const table = median(results.map((r) => r.table));
   const toggle = median(results.map((r) => r.toggle));
-  console.log(`\nCustom calendar of ${ROWS} beneficiaries, median of ${runs} runs (no CPU slowdown):`);
+  const slowdown = cpuSlowdown > 1 ? `${cpuSlowdown}x CPU slowdown` : 'no CPU slowdown';
+  console.log(`\nCustom calendar of ${ROWS} beneficiaries, median of ${runs} runs (${slowdown}):`);
+  console.log(`  each run, table/toggle ms: ${results.map((r) => `${r.table.toFixed(0)}/${r.toggle.toFixed(0)}`).join('  ')}`);
   console.log(`  answer to table shown ${table.toFixed(0)} ms (goal 1000 ms); select-all toggle ${toggle.toFixed(0)} ms (goal 100 ms)`);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The nearest scrolling box around an element: an IonContent's inner scroller, or a scrolling ancestor. */
-async function scrollerOf(el: HTMLElement): Promise<HTMLElement | undefined> {
+export async function scrollerOf(el: HTMLElement): Promise<HTMLElement | undefined> {
   const content = el.closest('ion-content') as HTMLIonContentElement | null;
   if (content && typeof content.getScrollElement === 'function') {
     return content.getScrollElement();

@@ -28,8 +28,16 @@ export class CustomCardDeliveryController {
   #asked = { place: '', start: '', end: '' };
 
   constructor() {
-    // The tick list is replaced on every change rather than watched entry by entry: thousands of rows stay cheap.
-    makeAutoObservable(this, { selectedRows: observable.ref });
+    // The lists are replaced on every change rather than watched entry by entry: thousands of rows stay cheap.
+    // Each row's texts stay observable through their own controllers.
+    makeAutoObservable(this, {
+      selectedRows: observable.ref,
+      customCardDeliveryModel: observable.ref,
+      beneficiaryInfoList: observable.ref,
+      placeControllers: observable.ref,
+      startDateControllers: observable.ref,
+      endDateControllers: observable.ref,
+    });
   }
 
   /** Returns every field to its value at creation; the calendar form calls it when it opens. */
