@@ -370,3 +370,51 @@ test('a card number narrows the beneficiaries of the ward', async ({ page, openA
   expect(standIn.log('delivery-calendar-data-list')[0].fields.at(-1)).toEqual(['family_card_number', '0004']);
   await expect(rows(table).locator('td:nth-child(2)')).toHaveText(['জাহানারা আক্তার']);
 });
+
+test('a long custom list draws the rows near view and keeps every tick while scrolling', async ({ page, openApp, standIn }) => {
+  const count = 300;
+  standIn.fault('delivery-calendar-data-list', 200, {
+    body: {
+      status: 'success',
+      data: {
+        area_info: null,
+        distribution_start_date_time: START,
+        distribution_end_date_time: END,
+        distribution_place: 'Savar Hall',
+        exist_limit_info: [],
+        beneficiary_info: Array.from({ length: count }, (_, i) => ({
+          beneficiary_id: 9000 + i,
+          permanent_address_word_id: 50001,
+          beneficiary_name_bangla: `উপকারভোগী ${i + 1}`,
+          nid_number: String(19901234560000 + i),
+          beneficiary_mobile: '01711000000',
+          family_card_number: String(1234560000000 + i),
+        })),
+        upload_type: 'U',
+        delivery_type: '2',
+      },
+    },
+  });
+  const { table } = await openCustom(page, openApp, standIn);
+  const rowTick = (row: number) => table.getByRole('checkbox', { name: `row ${row}`, exact: true });
+  const drawn = table.locator('tbody tr.calendar-row');
+  await expect(drawn.first().locator('td:nth-child(2)')).toHaveText('উপকারভোগী 1');
+  expect(await drawn.count()).toBeLessThan(count / 2);
+  const content = table.locator('ion-content');
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await expect(drawn.last().locator('td:nth-child(2)')).toHaveText(`উপকারভোগী ${count}`);
+  expect(await drawn.count()).toBeLessThan(count / 2);
+  await rowTick(count).uncheck();
+  await expect(all(table)).not.toBeChecked();
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await expect(rowTick(1)).toBeChecked();
+  await all(table).check();
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await expect(rowTick(count)).toBeChecked();
+  await rowTick(count).uncheck();
+  await openDialogBy(page, () => save(table).click());
+  await expect(warning(page).locator('.calendar-warning-text')).toHaveText(SAVED_TEXT);
+  const ids = saves(standIn)[0].fields.filter(([k]) => k.startsWith('beneficiary_id['));
+  expect(ids).toHaveLength(count - 1);
+  expect(ids[count - 2]).toEqual([`beneficiary_id[${count - 2}]`, String(9000 + count - 2)]);
+});
