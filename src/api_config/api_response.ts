@@ -12,3 +12,15 @@ export class ApiResponse {
     this.loading = init.loading;
   }
 }
+
+/** The body of a 200 answer read by `read`; undefined for any other status or for a body `read` refuses. */
+export function okAnswer<T>(res: ApiResponse, read: (body: string) => T): T | undefined {
+  if (res.statusCode !== 200) {
+    return undefined;
+  }
+  try {
+    return read(res.data ?? '');
+  } catch {
+    return undefined;
+  }
+}

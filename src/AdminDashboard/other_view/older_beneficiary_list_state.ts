@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiController } from '../../api_config/ApiController';
 import { ApiEndPoints } from '../../api_config/ApiEndPoints';
-import { ApiResponse } from '../../api_config/api_response';
+import { ApiResponse, okAnswer } from '../../api_config/api_response';
 import { RequestSequence } from '../../core/paged_query';
 import { logger } from '../../core/logger';
 import { showToast } from '../../core/widgets/show_toast';
@@ -107,14 +107,7 @@ export class OlderBeneficiaryListState {
       logger.debug('beneficiary-list: an older answer was dropped');
       return;
     }
-    let model: ListOfUserModel | undefined;
-    if (res.statusCode === 200) {
-      try {
-        model = listOfUserFromJson(res.data ?? '');
-      } catch {
-        model = undefined;
-      }
-    }
+    const model = okAnswer(res, listOfUserFromJson);
     runInAction(() => {
       this.rows = [];
       if (model) {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiController } from '../../../api_config/ApiController';
 import { ApiEndPoints, asRecord, parseJson } from '../../../api_config/ApiEndPoints';
-import type { ApiResponse } from '../../../api_config/api_response';
+import { okAnswer, type ApiResponse } from '../../../api_config/api_response';
 import { controllers } from '../../../core/controller_registry';
 import { RequestSequence } from '../../../core/paged_query';
 import { loadingOverlay } from '../../../core/loading_overlay';
@@ -135,14 +135,7 @@ export class SellingDashboardController {
       return;
     }
     loadingOverlay.hide();
-    let model: SellingDashboardModel | undefined;
-    if (res.statusCode === 200) {
-      try {
-        model = sellingDashboardModelFromJson(res.data ?? '');
-      } catch {
-        model = undefined;
-      }
-    }
+    const model = okAnswer(res, sellingDashboardModelFromJson);
     runInAction(() => {
       this.isSellingLoading = false;
       // A failure, an unreadable answer and one without figures all show the error view.
@@ -160,14 +153,7 @@ export class SellingDashboardController {
       return;
     }
     loadingOverlay.hide();
-    let model: BeneficiaryReceiverListModel | undefined;
-    if (res.statusCode === 200) {
-      try {
-        model = beneficiaryReceiverListModelFromJson(res.data ?? '');
-      } catch {
-        model = undefined;
-      }
-    }
+    const model = okAnswer(res, beneficiaryReceiverListModelFromJson);
     runInAction(() => {
       this.isReceiverLoading = false;
       if (model?.data) {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiController } from '../../../api_config/ApiController';
 import { ApiEndPoints } from '../../../api_config/ApiEndPoints';
-import type { ApiResponse } from '../../../api_config/api_response';
+import { okAnswer, type ApiResponse } from '../../../api_config/api_response';
 import { RequestSequence } from '../../../core/paged_query';
 import { logger } from '../../../core/logger';
 import { stepToNextPage, stepToPreviousPage } from '../../../core/paging';
@@ -129,14 +129,7 @@ export class BeneficiaryListViewController {
       logger.debug('beneficiary-list: an older answer was dropped');
       return;
     }
-    let model: ListOfUserModel | undefined;
-    if (res.statusCode === 200) {
-      try {
-        model = listOfUserFromJson(res.data ?? '');
-      } catch {
-        model = undefined;
-      }
-    }
+    const model = okAnswer(res, listOfUserFromJson);
     runInAction(() => {
       this.beneficiaryDataList = [];
       this.isLoading = false;

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { ApiController } from '../../../../api_config/ApiController';
 import { ApiEndPoints } from '../../../../api_config/ApiEndPoints';
-import type { ApiResponse } from '../../../../api_config/api_response';
+import { okAnswer, type ApiResponse } from '../../../../api_config/api_response';
 import { TextController } from '../../../../core/widgets/text_controller';
 import { showToast } from '../../../../core/widgets/show_toast';
 import { navigation, type PageEntry } from '../../../../core/navigation';
@@ -87,14 +87,7 @@ export class CustomCardDeliveryController {
     const res = await new ApiController().postRequest(new ApiEndPoints().deliveryCalendarDataList, {
       body: { ...listBody(args), family_card_number: args.cardNumber },
     });
-    let model: CustomCardDeliveryModel | undefined;
-    if (res.statusCode === 200) {
-      try {
-        model = customCardDeliveryModelFromJson(res.data ?? '');
-      } catch {
-        model = undefined;
-      }
-    }
+    const model = okAnswer(res, customCardDeliveryModelFromJson);
     if (!model) {
       runInAction(() => {
         this.isLoading = false;

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { ApiController } from '../../../../api_config/ApiController';
 import { ApiEndPoints } from '../../../../api_config/ApiEndPoints';
-import type { ApiResponse } from '../../../../api_config/api_response';
+import { okAnswer, type ApiResponse } from '../../../../api_config/api_response';
 import { TextController } from '../../../../core/widgets/text_controller';
 import { showToast } from '../../../../core/widgets/show_toast';
 import { logger } from '../../../../core/logger';
@@ -113,14 +113,7 @@ export class NormalCardDeliveryController {
     this.cardQuantityList = [];
     this.isLoading = true;
     const res = await new ApiController().postRequest(new ApiEndPoints().deliveryCalendarDataList, { body: listBody(args) });
-    let model: NormalCardDeliveryModel | undefined;
-    if (res.statusCode === 200) {
-      try {
-        model = normalCardDeliveryModelFromJson(res.data ?? '');
-      } catch {
-        model = undefined;
-      }
-    }
+    const model = okAnswer(res, normalCardDeliveryModelFromJson);
     if (!model) {
       runInAction(() => {
         this.isLoading = false;

@@ -9,6 +9,7 @@ import { usePageEntry } from '../../../../core/navigation';
 import { CustomCardDeliveryController } from '../controller/custom_card_delivery_controller';
 import type { CalendarTableProps } from '../controller/calendar_requests';
 import { saveSuccessDialog, warningWithBody } from './calendar_dialogs';
+import { CalendarTableFrame } from './calendar_table_frame';
 import './calendar_table.css';
 
 /** The success dialog of both saves: the message and "ফিরে যান", whose action runs after it closes. */
@@ -201,38 +202,19 @@ export const CustomCardDeliveryCalenderView = observer(function CustomCardDelive
         <IonTitle>কাস্টম কার্ড বিতরণ</IonTitle>
       </BackAppBar>
       <IonContent>
-        <div className="calendar-table-scroll">
-          <table className="calendar-table" style={{ width: WIDTHS.reduce((a, b) => a + b, 0) }}>
-            <colgroup>
-              {WIDTHS.map((w, i) => (
-                <col key={i} style={{ width: w }} />
-              ))}
-            </colgroup>
-            <thead>
-              <tr>
-                <th>
-                  <input
-                    type="checkbox"
-                    aria-label="all rows"
-                    checked={isAllSelected}
-                    onChange={(e) => {
-                      setAllSelected(e.target.checked);
-                      c.selectAll(e.target.checked);
-                    }}
-                  />
-                </th>
-                <th>নাম</th>
-                <th>NID</th>
-                <th>বিতরণের স্থান</th>
-                <th>বিতরণের শুরু তারিখ ও সময়</th>
-                <th>বিতরণের শেষ তারিখ ও সময়</th>
-              </tr>
-            </thead>
-            <tbody ref={body}>
-              <Rows onTick={onTick} body={body} />
-            </tbody>
-          </table>
-        </div>
+        <CalendarTableFrame
+          bodyRef={body}
+          widths={WIDTHS}
+          secondTitle="নাম"
+          thirdTitle="NID"
+          allSelected={isAllSelected}
+          onSelectAll={(on) => {
+            setAllSelected(on);
+            c.selectAll(on);
+          }}
+        >
+          <Rows onTick={onTick} body={body} />
+        </CalendarTableFrame>
         <div className="calendar-bottom-space" />
       </IonContent>
       <div className="calendar-save-float">

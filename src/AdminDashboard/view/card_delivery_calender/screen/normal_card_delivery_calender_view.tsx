@@ -11,6 +11,7 @@ import { NormalCardDeliveryController } from '../controller/normal_card_delivery
 import type { CalendarTableProps } from '../controller/calendar_requests';
 import { atTime, calendarDateTimeText, rowPickerDays, timeOfDay } from '../calendar_date_time';
 import { saveSuccessDialog, warningWithBody } from './calendar_dialogs';
+import { CalendarTableFrame } from './calendar_table_frame';
 import './calendar_table.css';
 
 /** The success dialog of both saves: the message and "ফিরে যান", whose action runs after it closes. */
@@ -127,51 +128,31 @@ export const NormalCardDeliveryCalender = observer(function NormalCardDeliveryCa
         <IonTitle>সাধারণ কার্ড বিতরণ</IonTitle>
       </BackAppBar>
       <IonContent>
-        <div className="calendar-table-scroll">
-          <table className="calendar-table" style={{ width: WIDTHS.reduce((a, b) => a + b, 0) }}>
-            <colgroup>
-              {WIDTHS.map((w, i) => (
-                <col key={i} style={{ width: w }} />
-              ))}
-            </colgroup>
-            <thead>
-              <tr>
-                <th>
-                  <input
-                    type="checkbox"
-                    aria-label="all rows"
-                    checked={isAllSelected}
-                    onChange={(e) => {
-                      setAllSelected(e.target.checked);
-                      c.selectAll(e.target.checked);
-                    }}
-                  />
-                </th>
-                <th>ওয়ার্ড</th>
-                <th>কার্ড সংখ্যা</th>
-                <th>বিতরণের স্থান</th>
-                <th>বিতরণের শুরু তারিখ ও সময়</th>
-                <th>বিতরণের শেষ তারিখ ও সময়</th>
-              </tr>
-            </thead>
-            <tbody>
-              {c.existLimitInfoList.map((row, i) =>
-                customTableRow({
-                  key: i,
-                  ticked: c.selectedRows[i] ?? false,
-                  onTick: (on) => tick(i, on),
-                  cardCount: c.cardQuantityList[i],
-                  place: c.placeControllers[i],
-                  start: c.startDateControllers[i],
-                  end: c.endDateControllers[i],
-                  onStart: () => void startDatePicker(1, c.startDateControllers[i]),
-                  onEnd: () => void startDatePicker(2, c.endDateControllers[i]),
-                  wardName: row.wordNameBangla ?? '',
-                }),
-              )}
-            </tbody>
-          </table>
-        </div>
+        <CalendarTableFrame
+          widths={WIDTHS}
+          secondTitle="ওয়ার্ড"
+          thirdTitle="কার্ড সংখ্যা"
+          allSelected={isAllSelected}
+          onSelectAll={(on) => {
+            setAllSelected(on);
+            c.selectAll(on);
+          }}
+        >
+          {c.existLimitInfoList.map((row, i) =>
+            customTableRow({
+              key: i,
+              ticked: c.selectedRows[i] ?? false,
+              onTick: (on) => tick(i, on),
+              cardCount: c.cardQuantityList[i],
+              place: c.placeControllers[i],
+              start: c.startDateControllers[i],
+              end: c.endDateControllers[i],
+              onStart: () => void startDatePicker(1, c.startDateControllers[i]),
+              onEnd: () => void startDatePicker(2, c.endDateControllers[i]),
+              wardName: row.wordNameBangla ?? '',
+            }),
+          )}
+        </CalendarTableFrame>
         <div className="calendar-save-row">
           {c.isSaving ? (
             <IonSpinner name="circular" className="calendar-spinner" data-testid="calendar-saving" />

@@ -1,25 +1,19 @@
 import { useEffect, useState } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
 import { controllers } from '../../../../core/controller_registry';
-import { DatePickerProvider } from '../../../../core/date_picker/date_picker_provider';
 import { navigation } from '../../../../core/navigation';
 import { DealerNidDobCheckingController } from '../controller/dealer_nid_dob_checking_controller';
 import { DealerMobileCheckerProvider } from '../controller/dealer_mobile_checker_provider';
 import { workingRecord } from '../model/dealer_registration_list_model';
 import { openMirrorFor } from '../model/dealer_form_mirror';
 import {
-  EMAIL_FLAG_MESSAGE,
   MOBILE_FLAG_MESSAGE,
-  NID_FLAG_MESSAGE,
-  emailFilters,
   mobileFilters,
   nameFilters,
-  nidFilters,
 } from '../model/dealer_form_rules';
-import { CHOOSE, DealerChoice, DealerRegPage, DealerTapBox, DealerTextInput, FieldTitle, NextButton } from '../widget/dealer_form_widgets';
+import { CHOOSE, DealerChoice, DealerRegPage, DealerTextInput, FieldTitle, NextButton } from '../widget/dealer_form_widgets';
+import { NidDobFields, OptionalEmailField } from '../widget/person_fields';
 import { DealerPersonalInfoState, GENDERS } from './dealer_personal_info_state';
 
 /** First page of the dealer wizard: the dealer's own identity and contacts. */
@@ -63,23 +57,7 @@ export const DealerPersonalInfo = observer(function DealerPersonalInfo() {
     <DealerRegPage id="dealer-personal-info" title="ডিলারের ব্যক্তিগত তথ্য">
       <FieldTitle title="ডিলারের নাম" marker=" ( কোনো নম্বর (০-৯) / Symbol (. , / @ -) দেয়া যাবেনা ) *" />
       <DealerTextInput controller={state.name} testId="personal-name" filters={nameFilters} />
-      <FieldTitle title="জাতীয় পরিচয়পত্র নম্বর (ইংরেজিতে)" marker="*" />
-      <DealerTextInput
-        controller={state.nid}
-        testId="personal-nid"
-        filters={nidFilters}
-        keyboardType="number"
-        onChanged={() => state.nidChanged()}
-        flagged={state.nidError === 1}
-        message={NID_FLAG_MESSAGE}
-      />
-      <FieldTitle title="জন্মতারিখ" marker="*" />
-      <DealerTapBox
-        controller={state.dob}
-        testId="personal-dob"
-        onTap={() => void controllers().get(DatePickerProvider).birthDateSelect(state.dob)}
-        suffix={<IonIcon icon={calendarOutline} />}
-      />
+      <NidDobFields state={state} testIdPrefix="personal" />
       <FieldTitle title="লিঙ্গ" marker="*" />
       <DealerChoice testId="personal-gender" shown={state.gender || CHOOSE} options={GENDERS} onPick={(g) => state.chooseGender(g)} />
       <FieldTitle title="বৈবাহিক অবস্থা" marker="*" />
@@ -109,16 +87,7 @@ export const DealerPersonalInfo = observer(function DealerPersonalInfo() {
         flagged={state.emergencyError === 1}
         message={MOBILE_FLAG_MESSAGE}
       />
-      <FieldTitle title="ইমেইল (ইংরেজিতে) (যদি থাকে)" />
-      <DealerTextInput
-        controller={state.email}
-        testId="personal-email"
-        filters={emailFilters}
-        keyboardType="email"
-        onChanged={() => state.emailChanged()}
-        flagged={state.emailError === 1}
-        message={EMAIL_FLAG_MESSAGE}
-      />
+      <OptionalEmailField state={state} testIdPrefix="personal" />
       <NextButton onTap={() => void next()} />
     </DealerRegPage>
   );
