@@ -140,8 +140,12 @@ export function closeAfterSuccess(message: string, isOpen: () => boolean, closeF
  * The editable-record correction form: the record's values to correct, the
  * related person's data or a representative's certificate, and the update.
  */
-export const PrimaryDataEditView = observer(function PrimaryDataEditView(props: PrimaryDataEditViewProps) {
-  const state = useMemo(() => new PrimaryDataEditState(props), [props]);
+/**
+ * The life of a correction form page: the picked image is cleared on opening,
+ * `isTop` tells whether the page is still open and on top, `closeForm` pops it
+ * only then, and a success note still pending is dropped when the page goes.
+ */
+export function useCorrectionFormPage() {
   const entry = usePageEntry();
   const open = useRef(true);
   const dropSuccess = useRef<(() => void) | undefined>(undefined);
@@ -153,6 +157,8 @@ export const PrimaryDataEditView = observer(function PrimaryDataEditView(props: 
     open.current = true;
     return () => {
       open.current = false;
+      // The note pending at the time the page goes, not the one at opening.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       dropSuccess.current?.();
     };
   }, []);
@@ -163,6 +169,12 @@ export const PrimaryDataEditView = observer(function PrimaryDataEditView(props: 
       void navigation.pop();
     }
   };
+  return { open, dropSuccess, isTop, closeForm };
+}
+
+export const PrimaryDataEditView = observer(function PrimaryDataEditView(props: PrimaryDataEditViewProps) {
+  const state = useMemo(() => new PrimaryDataEditState(props), [props]);
+  const { open, dropSuccess, isTop, closeForm } = useCorrectionFormPage();
 
   const pickPDF = async () => {
     const file = await pickPdfFile();

@@ -1,15 +1,12 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { IonContent, IonPage, IonTitle } from '@ionic/react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { controllers, useController } from '../../../../core/controller_registry';
-import { navigation, usePageEntry } from '../../../../core/navigation';
-import { UserImagePickerController } from '../../../../core/image_picker/user_image_picker_controller';
 import { RETRY_MESSAGE } from '../../../../core/user_message';
 import { BackAppBar } from '../../../../core/widgets/back_app_bar';
 import { SingleNidDataSearch } from '../../nid_dob_verify/controller/single_nid_data_search';
 import { OccupationDropdown } from '../../primary_data_section/occupation_dropdown';
-import { closeAfterSuccess, dateBox, formBox, nidBox, sendButton, textBox } from '../../primary_data_section/primary_data_edit_view_cp';
+import { closeAfterSuccess, dateBox, useCorrectionFormPage, formBox, nidBox, sendButton, textBox } from '../../primary_data_section/primary_data_edit_view_cp';
 import { FILL_ALL } from '../../primary_data_section/primary_data_edit_state';
 import '../../primary_data_section/primary_data_edit_view.css';
 import { FailedDataListController } from '../controller/failed_data_list_controller';
@@ -28,27 +25,7 @@ export const FailedDataEditPreviewPage = observer(function FailedDataEditPreview
     const marital = controllers().get(SingleNidDataSearch).primaryRejectDataModel?.data?.data?.beneficiary_maritial_status ?? '-';
     return new FailedDataEditState(props, marital);
   }, [props]);
-  const entry = usePageEntry();
-  const open = useRef(true);
-  const dropSuccess = useRef<(() => void) | undefined>(undefined);
-
-  useEffect(() => {
-    runInAction(() => {
-      controllers().get(UserImagePickerController).imagePath = '';
-    });
-    open.current = true;
-    return () => {
-      open.current = false;
-      dropSuccess.current?.();
-    };
-  }, []);
-
-  const isTop = () => open.current && (entry === undefined || navigation.top?.id === entry.id);
-  const closeForm = () => {
-    if (isTop()) {
-      void navigation.pop();
-    }
-  };
+  const { open, dropSuccess, isTop, closeForm } = useCorrectionFormPage();
 
   const send = async () => {
     if (failed.isLoading) {
