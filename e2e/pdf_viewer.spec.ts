@@ -116,10 +116,12 @@ test('a slow download whose pieces keep coming goes on past the time-out and sho
   await guide.getByText('ডিলার লগইন', { exact: true }).click();
   const progress = viewer.getByTestId('pdf-progress');
   await expect(progress).toHaveText(/^\d{1,3} %$/);
-  // Three gaps of 50 s between pieces: 150 s in all, never a whole time-out without a byte.
-  for (let i = 0; i < 3; i += 1) {
+  // Six runs of 25 s, each with a piece arriving within it: 150 s in all, and never a whole
+  // time-out without a byte even when a piece comes at the very start of one run and the next
+  // at the very end of the following run.
+  for (let i = 0; i < 6; i += 1) {
     const shown = await progress.textContent();
-    await page.clock.runFor(50_000);
+    await page.clock.runFor(25_000);
     // A further piece has come (on a busy machine the last ones may all come while the clock runs on).
     await expect.poll(async () => (await progress.count()) === 0 || (await progress.textContent()) !== shown).toBe(true);
   }
