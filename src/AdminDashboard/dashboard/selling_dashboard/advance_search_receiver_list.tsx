@@ -6,25 +6,26 @@ import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useController } from '../../../core/controller_registry';
 import { CHOOSE_TEXT, GetAllLocationController, ownArea, type AreaLevel, type OwnArea } from '../../../core/area_selection_main/controller/get_all_location_provider';
 import { AreaDropDown } from '../../../core/area_selection_main/widget/area_drop_down';
-import { levelLabels } from '../../../core/area_selection_main/widget/area_filter_common';
+import { levelLabels, type FilterState } from '../../../core/area_selection_main/widget/area_filter_common';
 import { InputFilters, myCustomTextBoxWithSuffix, TextController } from '../../../core/widgets/custom_text_fields';
 import { SellingDashboardController } from '../controller/selling_dashboard_controller';
 import './selling_dashboard.css';
 
-/** The form's own copy of the choice and its area type code. */
-export interface ReceiverFormState {
-  divisionTitle: string;
-  divisionId: string;
-  districtTitle: string;
-  districtId: string;
-  upazilaTitle: string;
-  upazilaId: string;
-  unionTitle: string;
-  unionId: string;
-  wardTitle: string;
-  wardId: string;
-  areaType: string;
-}
+/** The form's own copy of the choice and its area type code: the area filter's fields without the seat and constituency. */
+export type ReceiverFormState = Pick<
+  FilterState,
+  | 'divisionTitle'
+  | 'divisionId'
+  | 'districtTitle'
+  | 'districtId'
+  | 'upazilaTitle'
+  | 'upazilaId'
+  | 'unionTitle'
+  | 'unionId'
+  | 'wardTitle'
+  | 'wardId'
+  | 'areaType'
+>;
 
 export function emptyFormState(): ReceiverFormState {
   return {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { TextController } from '../../../../core/widgets/text_controller';
 import { registrationRecord } from '../list/beneficiary_registration_by_admin_list';
+import { jobList } from '../../info_update_report/model/job_list';
 
 /** The placeholder that heads every list; chosen, it counts as nothing chosen. */
 export const CHOOSE = 'নির্বাচন করুন';
@@ -33,30 +34,8 @@ export function certificateTypesFor(marital: string): readonly string[] {
   return [CHOOSE, COUNCILLOR_CERTIFICATE, 'তালাকনামা'];
 }
 
-export const OCCUPATIONS: readonly string[] = [
-  CHOOSE,
-  'দিন মজুর',
-  'শ্রমিক',
-  'রিকসা চালক',
-  'হকারস',
-  'ড্রাইভার',
-  'কন্ডাক্টর',
-  'গৃহকর্মী',
-  'পরিচ্ছন্নতাকর্মী',
-  'কুলী',
-  'নাইটগার্ড',
-  'দোকান কর্মচারী',
-  'কৃষক',
-  'জেলে',
-  'দর্জি/তাঁতি',
-  'গার্মেন্টস কর্মী',
-  'গৃহিণী',
-  'পিয়ন/আয়া',
-  'কামার/কুমার',
-  'বেদে',
-  'কর্মহীন',
-  'চাকুরীজীবি',
-];
+/** The occupations offered; the same list the correction forms use, its first entry meaning nothing chosen. */
+export const OCCUPATIONS: readonly string[] = jobList;
 
 /** Whether the certificate section shows: neither married nor the placeholder. */
 export function certificateSectionShown(marital: string): boolean {
