@@ -15,7 +15,7 @@ const OUT = path.resolve('.tmp/bench');
 const APP_DIR = path.join(OUT, 'app');
 const BARE_DIR = path.join(OUT, 'bare');
 const BENGALI_DIR = path.join(OUT, 'bare_bengali');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CPU_SLOWDOWN = 4;
 
 interface Visit {
@@ -54,23 +54,41 @@ async function visit(browser: Browser, url: string, dir: string, field: string):
       urls.push({ url: u, kind });
     }
   });
-  // The moment the first typed key reaches the field, on the page's own clock from navigation start.
-  await page.addInitScript(() => {
-    document.addEventListener(
-      'input',
-      (e) => {
-        (window as unknown as { firstInputAt?: number }).firstInputAt = e.timeStamp;
-      },
-      { capture: true, once: true },
-    );
+  // The moment the first typed key reaches the field, on the page's own clock from navigation
+  // start. The page itself watches for the field on every frame and focuses it once it shows:
+  // a locator's wait would poll from outside at growing intervals (up to half a second) and
+  // compile the test tool's selector code in the page, both adding their own delay.
+  // (Given as text: the page must not see the helpers that this script's compiler adds.)
+  await page.addInitScript({
+    content: `(() => {
+      document.addEventListener('input', (e) => { window.firstInputAt = e.timeStamp; }, { capture: true, once: true });
+      window.fieldShown = new Promise((resolve) => {
+        const selector = ${JSON.stringify(field)};
+        // Looked at right after each frame, when the layout is already done: a look inside the
+        // frame would force a layout of its own before the page's own frame work.
+        const look = () => {
+          const el = document.querySelector(selector);
+          const box = el && el.getBoundingClientRect();
+          if (el && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
+            el.focus();
+            resolve();
+          } else {
+            requestAnimationFrame(() => setTimeout(look, 0));
+          }
+        };
+        requestAnimationFrame(() => setTimeout(look, 0));
+      });
+    })();`,
   });
   await page.goto(url, { waitUntil: 'commit' });
-  const input = page.locator(field);
-  await input.waitFor({ state: 'visible', timeout: 60_000 });
-  await input.focus();
+  await page.evaluate('window.fieldShown');
   await page.keyboard.type('a');
-  await page.waitForFunction(() => (window as unknown as { firstInputAt?: number }).firstInputAt !== undefined);
-  const ms = await page.evaluate(() => (window as unknown as { firstInputAt: number }).firstInputAt);
+  const ms = Number(
+    await page.evaluate(`new Promise((resolve) => {
+      const look = () => (window.firstInputAt !== undefined ? resolve(window.firstInputAt) : setTimeout(look, 10));
+      look();
+    })`),
+  );
   await context.close();
   for (const { url: u, kind } of urls) {
     const body = readFileSync(path.join(dir, new URL(u).pathname));
@@ -150,8 +168,10 @@ async function main(): Promise<void> {
     for (const f of [...results.app[0].files].sort((a, b) => b.gzip - a.gzip)) {
       console.log(`  ${kb(f.gzip).padStart(9)}  ${f.url.replace(appServer.url, '')}`);
     }
-    await chartBench(browser, appServer, APP_DIR, results.app.flatMap((v) => v.files.map((f) => f.url)), RUNS, CPU_SLOWDOWN);
-    await benchCustomCalendar(browser, appServer);
+    if (process.env.BENCH_FIRST_VISIT_ONLY !== '1') {
+      await chartBench(browser, appServer, APP_DIR, results.app.flatMap((v) => v.files.map((f) => f.url)), RUNS, CPU_SLOWDOWN);
+      await benchCustomCalendar(browser, appServer);
+    }
   } finally {
     await browser.close();
     await appServer.close();

@@ -73,8 +73,31 @@ export async function tempFolderUri(): Promise<string> {
   return uri;
 }
 
+/** The database in which the browser's file system layer keeps its files. */
+export const BROWSER_FILES_DATABASE = 'Disc';
+
+/**
+ * Whether the browser's file system layer may hold files: its database exists,
+ * or the browser cannot list its databases. Without the database nothing was
+ * ever written, and the layer's code need not load to find an empty folder.
+ */
+export async function browserFilesMayExist(): Promise<boolean> {
+  if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') {
+    return true;
+  }
+  try {
+    const databases = await indexedDB.databases();
+    return databases.some((d) => d.name === BROWSER_FILES_DATABASE);
+  } catch {
+    return true;
+  }
+}
+
 /** Deletes everything in the temporary folder. Failures are ignored by callers. */
 export async function clearTempFolder(): Promise<void> {
+  if (Capacitor.getPlatform() === 'web' && !(await browserFilesMayExist())) {
+    return;
+  }
   const fs = await filesystem();
   const { files } = await fs.readdir({ path: '', directory: TEMP });
   for (const f of files) {
