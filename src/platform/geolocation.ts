@@ -71,9 +71,11 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   if (state === 'denied') {
     return 'permanentlyDenied';
   }
-  // Still undecided: a position read is what makes the browser ask.
+  // Still undecided: a position read is what makes the browser ask. It must be a fresh read:
+  // a browser may answer a read that accepts any age from the position it kept, without asking,
+  // after the permission was taken back.
   try {
-    await browserPosition(Infinity);
+    await browserPosition(0);
     return 'granted';
   } catch (e) {
     if (isPositionError(e) && e.code === e.PERMISSION_DENIED) {
