@@ -11,10 +11,19 @@ export default defineConfig({
   // The installed version that the update check compares with the store's.
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   base: './',
-  // The app's files lie on the phone itself, so a screen's modules need no preload hints ahead
-  // of their import: without them the first download is smaller (no list of every screen's
-  // files) and an import adds no link elements to the page. Style sheets still load first.
-  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 2000, modulePreload: false },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    // The app's files lie on the phone itself, so a screen's modules need no preload hints ahead
+    // of their import: without them the first download is smaller (no list of every screen's
+    // files) and an import adds no link elements to the page. Style sheets still load first,
+    // and the page itself still names the first screen's modules at once.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))),
+    },
+  },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   test: {

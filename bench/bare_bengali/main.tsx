@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonInput, IonPage, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import '@fontsource/noto-sans-bengali/400.css';
+import '../../src/fonts.css';
 
 // The second yardstick: the bare page with one password field, plus four lines of
 // Bengali text in the font the app bundles, so that shaping Bengali is part of both.

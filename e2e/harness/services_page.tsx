@@ -13,7 +13,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@fontsource/noto-sans-bengali/400.css';
+import '../../src/fonts.css';
 import '../../src/theme.css';
 import { createAppRegistry } from '../../src/my_app';
 import { RegistryContext, useController } from '../../src/core/controller_registry';
