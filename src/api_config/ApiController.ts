@@ -12,10 +12,8 @@ const TOKENLESS: HeaderName[] = ['basic-auth-code', 'api-info'];
 const MASTER: HeaderName[] = ['Accept', 'basic-auth-code', 'api-info'];
 // The uploads the app builds field by field carry no device details.
 const UPLOAD: HeaderName[] = ['Accept', 'Authorization', 'basic-auth-code'];
-// The card print status upload sends only the token and the request code.
-const PRINT_STATUS: HeaderName[] = ['Authorization', 'basic-auth-code'];
-/** The registration upload sends only the session token and the request code. */
-const APPLICATION_UPLOAD: HeaderName[] = ['Authorization', 'basic-auth-code'];
+// The card print status and registration uploads send only the token and the request code.
+const TOKEN_AND_CODE: HeaderName[] = ['Authorization', 'basic-auth-code'];
 
 /** Statuses whose body the app still reads although they are errors. */
 const BODY_STATUSES = new Set([201, 302, 400, 401, 403, 404, 405, 406, 419]);
@@ -273,21 +271,9 @@ export class ApiController {
    * `Authorization` and `basic-auth-code`, waits the upload time-out and
    * leaves a 419 to its caller.
    */
-  async applicationDataSave(fields: [string, string][], files: [string, string][]): Promise<ApiResponse> {
-    try {
-      const form = new FormData();
-      for (const [k, v] of fields) {
-        form.append(k, v);
-      }
-      for (const [name, localPath] of files) {
-        if (localPath !== '') {
-          await attach(form, name, localPath);
-        }
-      }
-      return await this.send('POST', this.endpoints.applicationDataSave, APPLICATION_UPLOAD, form, settings.uploadTimeoutMs);
-    } catch {
-      return failure();
-    }
+  applicationDataSave(fields: [string, string][], files: [string, string][]): Promise<ApiResponse> {
+    const chosen = files.filter(([, localPath]) => localPath !== '');
+    return this.uploadParts(this.endpoints.applicationDataSave, TOKEN_AND_CODE, fields, chosen);
   }
 
   /**
@@ -296,10 +282,36 @@ export class ApiController {
    * Sends `Accept`, `Authorization` and the request code, never the device
    * details, with the upload time limit; a 419 is returned like any status.
    */
-  async multipartUpload(
+  multipartUpload(
     path: string,
     fields: readonly (readonly [string, string])[],
     files: readonly (readonly [string, string])[] = [],
+  ): Promise<ApiResponse> {
+    return this.uploadParts(path, UPLOAD, fields, files);
+  }
+
+  /**
+   * Multipart POST to "card-print-status": the national ID read from the card
+   * and the card photo twice, as "file_name" and "card_image". Sends only the
+   * token and the request code; nothing is sent when the photo cannot be read.
+   */
+  cardPrintStatusUpload(nidNumber: string, cardImagePath: string): Promise<ApiResponse> {
+    return this.uploadParts(this.endpoints.cardPrintStatus, TOKEN_AND_CODE, [['nid_number', nidNumber]], [
+      ['file_name', cardImagePath],
+      ['card_image', cardImagePath],
+    ]);
+  }
+
+  /**
+   * A multipart POST of text parts, then file parts read from local paths, in
+   * the given order, with the upload time limit; nothing is sent when a file
+   * cannot be read.
+   */
+  private async uploadParts(
+    path: string,
+    headerNames: HeaderName[],
+    fields: readonly (readonly [string, string])[],
+    files: readonly (readonly [string, string])[],
   ): Promise<ApiResponse> {
     try {
       const form = new FormData();
@@ -309,24 +321,7 @@ export class ApiController {
       for (const [name, localPath] of files) {
         await attach(form, name, localPath);
       }
-      return await this.send('POST', path, UPLOAD, form, settings.uploadTimeoutMs);
-    } catch {
-      return failure();
-    }
-  }
-
-  /**
-   * Multipart POST to "card-print-status": the national ID read from the card
-   * and the card photo twice, as "file_name" and "card_image". Sends only the
-   * token and the request code; nothing is sent when the photo cannot be read.
-   */
-  async cardPrintStatusUpload(nidNumber: string, cardImagePath: string): Promise<ApiResponse> {
-    try {
-      const form = new FormData();
-      form.append('nid_number', nidNumber);
-      await attach(form, 'file_name', cardImagePath);
-      await attach(form, 'card_image', cardImagePath);
-      return await this.send('POST', this.endpoints.cardPrintStatus, PRINT_STATUS, form, settings.uploadTimeoutMs);
+      return await this.send('POST', path, headerNames, form, settings.uploadTimeoutMs);
     } catch {
       return failure();
     }

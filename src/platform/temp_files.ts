@@ -74,14 +74,14 @@ export async function tempFolderUri(): Promise<string> {
 }
 
 /** The database in which the browser's file system layer keeps its files. */
-export const BROWSER_FILES_DATABASE = 'Disc';
+const BROWSER_FILES_DATABASE = 'Disc';
 
 /**
  * Whether the browser's file system layer may hold files: its database exists,
  * or the browser cannot list its databases. Without the database nothing was
  * ever written, and the layer's code need not load to find an empty folder.
  */
-export async function browserFilesMayExist(): Promise<boolean> {
+async function browserFilesMayExist(): Promise<boolean> {
   if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') {
     return true;
   }
