@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory } from '@capacitor/filesystem/dist/esm/definitions';
 import { filesystem } from './filesystem';
+import { bytesToBase64 } from './base64';
 
 /** A folder the user chose to save into. */
 export interface SaveFolder {
@@ -38,11 +39,7 @@ export async function pickFolder(): Promise<SaveFolder | undefined> {
     return {
       name: 'Documents',
       async write(fileName, bytes) {
-        let s = '';
-        for (let i = 0; i < bytes.length; i += 0x8000) {
-          s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-        }
-        const { uri } = await (await filesystem()).writeFile({ path: fileName, data: btoa(s), directory: Directory.Documents, recursive: true });
+        const { uri } = await (await filesystem()).writeFile({ path: fileName, data: bytesToBase64(bytes), directory: Directory.Documents, recursive: true });
         return uri.replace(/^file:\/\//, '');
       },
     };
@@ -79,11 +76,7 @@ export async function addToGallery(fileName: string, bytes: Uint8Array): Promise
     return true;
   }
   try {
-    let s = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) {
-      s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    }
-    await (await filesystem()).writeFile({ path: `Pictures/${fileName}`, data: btoa(s), directory: Directory.ExternalStorage, recursive: true });
+    await (await filesystem()).writeFile({ path: `Pictures/${fileName}`, data: bytesToBase64(bytes), directory: Directory.ExternalStorage, recursive: true });
     return true;
   } catch {
     return false;
@@ -106,10 +99,6 @@ export async function saveToDownloads(fileName: string, bytes: Uint8Array): Prom
     await downloadsFolder().write(fileName, bytes);
     return { path: `Download/${fileName}` };
   }
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  const { uri } = await (await filesystem()).writeFile({ path: `Download/${fileName}`, data: btoa(s), directory: Directory.ExternalStorage, recursive: true });
+  const { uri } = await (await filesystem()).writeFile({ path: `Download/${fileName}`, data: bytesToBase64(bytes), directory: Directory.ExternalStorage, recursive: true });
   return { path: uri.replace(/^file:\/\//, ''), uri };
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding } from '@capacitor/filesystem/dist/esm/definitions';
 import { filesystem } from './filesystem';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 /**
  * The app's temporary folder. A "local path" in this app is a path inside it,
@@ -8,27 +9,9 @@ import { filesystem } from './filesystem';
  */
 const TEMP = Directory.Cache;
 
-function toBase64(bytes: Uint8Array): string {
-  let s = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    s += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(s);
-}
-
-function fromBase64(b64: string): Uint8Array<ArrayBuffer> {
-  const s = atob(b64);
-  const out = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i += 1) {
-    out[i] = s.charCodeAt(i);
-  }
-  return out;
-}
-
 /** Writes bytes to a local path, creating folders on the way. */
 export async function writeTempFile(localPath: string, bytes: Uint8Array): Promise<string> {
-  await (await filesystem()).writeFile({ path: localPath, data: toBase64(bytes), directory: TEMP, recursive: true });
+  await (await filesystem()).writeFile({ path: localPath, data: bytesToBase64(bytes), directory: TEMP, recursive: true });
   return localPath;
 }
 
@@ -42,7 +25,7 @@ export async function writeTempText(localPath: string, text: string): Promise<st
 export async function readTempFile(localPath: string): Promise<Uint8Array<ArrayBuffer>> {
   const { data } = await (await filesystem()).readFile({ path: localPath, directory: TEMP });
   if (typeof data === 'string') {
-    return fromBase64(data);
+    return base64ToBytes(data);
   }
   return new Uint8Array(await data.arrayBuffer());
 }
