@@ -26,30 +26,26 @@ function Warning({ children, button, buttonClass, onButton }: { children: ReactN
   );
 }
 
-/** The calendar form's warning: the message bold and centred, a red "OK"; neither a tap outside nor back closes it. */
-export async function formWarningDialog(message: string): Promise<void> {
-  await overlayStore.openDialog<void>({
+function messageDialog(message: string, button: string, buttonClass: string, dismissible: boolean): Promise<void> {
+  return overlayStore.openDialog<void>({
     cssClass: 'calendar-warning-modal',
-    dismissible: false,
+    dismissible,
     render: (close) => (
-      <Warning button="OK" buttonClass="red" onButton={() => close()}>
+      <Warning button={button} buttonClass={buttonClass} onButton={() => close()}>
         <div className="calendar-warning-text">{message}</div>
       </Warning>
     ),
   });
 }
 
+/** The calendar form's warning: the message bold and centred, a red "OK"; neither a tap outside nor back closes it. */
+export async function formWarningDialog(message: string): Promise<void> {
+  await messageDialog(message, 'OK', 'red', false);
+}
+
 /** The saves' success message with a green "ফিরে যান"; resolves once it is closed by its button. */
 export async function saveSuccessDialog(message: string): Promise<void> {
-  await overlayStore.openDialog<void>({
-    cssClass: 'calendar-warning-modal',
-    dismissible: false,
-    render: (close) => (
-      <Warning button="ফিরে যান" buttonClass="green" onButton={() => close()}>
-        <div className="calendar-warning-text">{message}</div>
-      </Warning>
-    ),
-  });
+  await messageDialog(message, 'ফিরে যান', 'green', false);
 }
 
 /** A warning around the caller's body with a blue-grey "Ok" that only closes it; neither a tap outside nor back does. */
@@ -70,13 +66,20 @@ export function objectionDialog(lines: readonly string[]): Promise<void> {
 
 /** Any other answer of a save: the retry text and "Ok"; a tap outside or back also closes it. */
 export async function tryAgainDialog(): Promise<void> {
-  await overlayStore.openDialog<void>({
-    cssClass: 'calendar-warning-modal',
-    dismissible: true,
-    render: (close) => (
-      <Warning button="Ok" buttonClass="blue-grey" onButton={() => close()}>
-        <div className="calendar-warning-text">{TRY_AGAIN_TEXT}</div>
-      </Warning>
-    ),
-  });
+  await messageDialog(TRY_AGAIN_TEXT, 'Ok', 'blue-grey', true);
+}
+
+/** The success dialog of both saves: the message and "ফিরে যান", whose action runs after it closes. */
+export async function myAwesomeDialog(message: string, onButton: () => void | Promise<void>): Promise<void> {
+  await saveSuccessDialog(message);
+  await onButton();
+}
+
+/**
+ * The warning dialog around the caller's body with one blue-grey "Ok" that
+ * only closes it; neither a tap outside nor the back action does. The
+ * promise settles when it has closed.
+ */
+export function myAwesomeDialogWidget(body: ReactNode): Promise<void> {
+  return warningWithBody(body);
 }

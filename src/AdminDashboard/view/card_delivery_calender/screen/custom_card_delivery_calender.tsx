@@ -1,31 +1,16 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { IonContent, IonIcon, IonPage, IonSpinner, IonTitle } from '@ionic/react';
+import { memo, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { IonContent, IonPage, IonTitle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { enterOutline } from 'ionicons/icons';
 import { BackAppBar } from '../../../../core/widgets/back_app_bar';
 import { scrollerOf } from '../../../../core/widgets/windowed_list';
 import { useController } from '../../../../core/controller_registry';
 import { usePageEntry } from '../../../../core/navigation';
 import { CustomCardDeliveryController } from '../controller/custom_card_delivery_controller';
 import type { CalendarTableProps } from '../controller/calendar_requests';
-import { saveSuccessDialog, warningWithBody } from './calendar_dialogs';
-import { CalendarTableFrame } from './calendar_table_frame';
+import { CalendarSaveButton, CalendarTableFrame, useRowTicks } from './calendar_table_frame';
 import './calendar_table.css';
 
-/** The success dialog of both saves: the message and "ফিরে যান", whose action runs after it closes. */
-export async function myAwesomeDialog(message: string, onButton: () => void | Promise<void>): Promise<void> {
-  await saveSuccessDialog(message);
-  await onButton();
-}
-
-/**
- * The warning dialog around the caller's body with one blue-grey "Ok" that
- * only closes it; neither a tap outside nor the back action does. The
- * promise settles when it has closed.
- */
-export function myAwesomeDialogWidget(body: ReactNode): Promise<void> {
-  return warningWithBody(body);
-}
+export { myAwesomeDialog, myAwesomeDialogWidget } from './calendar_dialogs';
 
 /** One beneficiary row: tick, name, national ID, place, start, end (all read-only). */
 export function customTableRow(p: {
@@ -186,15 +171,8 @@ const Rows = observer(function Rows({ onTick, body }: { onTick: (row: number, on
 export const CustomCardDeliveryCalenderView = observer(function CustomCardDeliveryCalenderView(props: CalendarTableProps) {
   const c = useController(CustomCardDeliveryController);
   const entry = usePageEntry();
-  const [isAllSelected, setAllSelected] = useState(true);
+  const { allSelected, onTick, onSelectAll } = useRowTicks(c);
   const body = useRef<HTMLTableSectionElement>(null);
-  const onTick = useCallback(
-    (row: number, on: boolean) => {
-      c.selectRow(row, on);
-      setAllSelected(c.selectedRows.every((v) => v));
-    },
-    [c],
-  );
 
   return (
     <IonPage id="custom-card-delivery-calender-view" className="calendar-page">
@@ -207,25 +185,15 @@ export const CustomCardDeliveryCalenderView = observer(function CustomCardDelive
           widths={WIDTHS}
           secondTitle="নাম"
           thirdTitle="NID"
-          allSelected={isAllSelected}
-          onSelectAll={(on) => {
-            setAllSelected(on);
-            c.selectAll(on);
-          }}
+          allSelected={allSelected}
+          onSelectAll={onSelectAll}
         >
           <Rows onTick={onTick} body={body} />
         </CalendarTableFrame>
         <div className="calendar-bottom-space" />
       </IonContent>
       <div className="calendar-save-float">
-        {c.isSaving ? (
-          <IonSpinner name="circular" className="calendar-spinner" data-testid="calendar-saving" />
-        ) : (
-          <button type="button" className="calendar-save" onClick={() => void c.customDeliverySms(props, entry)}>
-            <IonIcon icon={enterOutline} />
-            দাখিল করুন
-          </button>
-        )}
+        <CalendarSaveButton saving={c.isSaving} onSave={() => void c.customDeliverySms(props, entry)} />
       </div>
     </IonPage>
   );

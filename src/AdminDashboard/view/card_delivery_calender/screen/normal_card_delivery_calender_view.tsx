@@ -1,7 +1,7 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { IonContent, IonIcon, IonPage, IonSpinner, IonTitle } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { IonContent, IonIcon, IonPage, IonTitle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { calendarOutline, enterOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { BackAppBar } from '../../../../core/widgets/back_app_bar';
 import { useController } from '../../../../core/controller_registry';
 import { usePageEntry } from '../../../../core/navigation';
@@ -10,24 +10,10 @@ import type { TextController } from '../../../../core/widgets/text_controller';
 import { NormalCardDeliveryController } from '../controller/normal_card_delivery_step_controller';
 import type { CalendarTableProps } from '../controller/calendar_requests';
 import { atTime, calendarDateTimeText, rowPickerDays, timeOfDay } from '../calendar_date_time';
-import { saveSuccessDialog, warningWithBody } from './calendar_dialogs';
-import { CalendarTableFrame } from './calendar_table_frame';
+import { CalendarSaveButton, CalendarTableFrame, useRowTicks } from './calendar_table_frame';
 import './calendar_table.css';
 
-/** The success dialog of both saves: the message and "ফিরে যান", whose action runs after it closes. */
-export async function myAwesomeDialog(message: string, onButton: () => void | Promise<void>): Promise<void> {
-  await saveSuccessDialog(message);
-  await onButton();
-}
-
-/**
- * The warning dialog around the caller's body with one blue-grey "Ok" that
- * only closes it; neither a tap outside nor the back action does. The
- * promise settles when it has closed.
- */
-export function myAwesomeDialogWidget(body: ReactNode): Promise<void> {
-  return warningWithBody(body);
-}
+export { myAwesomeDialog, myAwesomeDialogWidget } from './calendar_dialogs';
 
 /** A place is cut at 151 user-perceived characters. */
 export const PLACE_LIMIT = 151;
@@ -99,7 +85,7 @@ const WIDTHS = [50, 80, 50, 150, 100, 100];
 export const NormalCardDeliveryCalender = observer(function NormalCardDeliveryCalender(props: CalendarTableProps) {
   const c = useController(NormalCardDeliveryController);
   const entry = usePageEntry();
-  const [isAllSelected, setAllSelected] = useState(true);
+  const { allSelected, onTick, onSelectAll } = useRowTicks(c);
   const [lastPicked, setLastPicked] = useState(() => new Date(Date.now() + 86_400_000));
 
   const startDatePicker = async (which: 1 | 2, target: TextController) => {
@@ -117,11 +103,6 @@ export const NormalCardDeliveryCalender = observer(function NormalCardDeliveryCa
     target.setText(calendarDateTimeText(value));
   };
 
-  const tick = (row: number, on: boolean) => {
-    c.selectRow(row, on);
-    setAllSelected(c.selectedRows.every((v) => v));
-  };
-
   return (
     <IonPage id="normal-card-delivery-calender" className="calendar-page">
       <BackAppBar>
@@ -132,17 +113,14 @@ export const NormalCardDeliveryCalender = observer(function NormalCardDeliveryCa
           widths={WIDTHS}
           secondTitle="ওয়ার্ড"
           thirdTitle="কার্ড সংখ্যা"
-          allSelected={isAllSelected}
-          onSelectAll={(on) => {
-            setAllSelected(on);
-            c.selectAll(on);
-          }}
+          allSelected={allSelected}
+          onSelectAll={onSelectAll}
         >
           {c.existLimitInfoList.map((row, i) =>
             customTableRow({
               key: i,
               ticked: c.selectedRows[i] ?? false,
-              onTick: (on) => tick(i, on),
+              onTick: (on) => onTick(i, on),
               cardCount: c.cardQuantityList[i],
               place: c.placeControllers[i],
               start: c.startDateControllers[i],
@@ -154,14 +132,7 @@ export const NormalCardDeliveryCalender = observer(function NormalCardDeliveryCa
           )}
         </CalendarTableFrame>
         <div className="calendar-save-row">
-          {c.isSaving ? (
-            <IonSpinner name="circular" className="calendar-spinner" data-testid="calendar-saving" />
-          ) : (
-            <button type="button" className="calendar-save" onClick={() => void c.normalDeliverySms(props, entry)}>
-              <IonIcon icon={enterOutline} />
-              দাখিল করুন
-            </button>
-          )}
+          <CalendarSaveButton saving={c.isSaving} onSave={() => void c.normalDeliverySms(props, entry)} />
         </div>
       </IonContent>
     </IonPage>
