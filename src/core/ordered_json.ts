@@ -1,129 +1,123 @@
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+
+/** A JSON object with its members in the order of the text, also for names that look like numbers. */
+export type OrderedObject = Map<string, unknown>;
+
 /**
- * A small JSON reader that keeps the order of every object's keys as written
- * (plain objects put number-like keys first). Used where the server's key
- * order is shown to the user, such as the lines of field messages.
+ * Parses JSON text like `JSON.parse`, but objects become maps that keep the
+ * members in the text's order (a plain object puts names such as "27" and
+ * "101" first, in numeric order) and numbers stay their own text, as the
+ * server client's reader keeps them. Throws on text that is not JSON.
  */
-export type OrderedJson =
-  | { kind: 'object'; entries: [string, OrderedJson][] }
-  | { kind: 'list'; items: OrderedJson[] }
-  | { kind: 'text'; value: string }
-  | { kind: 'number'; value: string }
-  | { kind: 'other'; value: boolean | null };
-
-class Reader {
-  private i = 0;
-  constructor(private readonly s: string) {}
-
-  private ws(): void {
-    while (this.i < this.s.length && ' \t\n\r'.includes(this.s[this.i])) {
-      this.i += 1;
+export function parseOrderedJson(text: string): unknown {
+  let i = 0;
+  const fail = (what: string): never => {
+    throw new SyntaxError(`JSON: ${what} at ${i}`);
+  };
+  const ws = () => {
+    while (i < text.length && ' \t\n\r'.includes(text[i])) {
+      i += 1;
     }
-  }
-
-  private fail(): never {
-    throw new SyntaxError(`Not JSON at ${this.i}`);
-  }
-
-  all(): OrderedJson {
-    const v = this.value();
-    this.ws();
-    if (this.i !== this.s.length) {
-      this.fail();
+  };
+  const str = (): string => {
+    if (text[i] !== '"') {
+      fail('text expected');
     }
-    return v;
-  }
-
-  private value(): OrderedJson {
-    this.ws();
-    const c = this.s[this.i];
+    const start = i;
+    i += 1;
+    while (i < text.length && text[i] !== '"') {
+      if (text[i] === '\\') {
+        i += 1;
+      }
+      i += 1;
+    }
+    if (i >= text.length) {
+      fail('unterminated text');
+    }
+    i += 1;
+    return JSON.parse(text.slice(start, i)) as string;
+  };
+  const value = (): unknown => {
+    ws();
+    const c = text[i];
     if (c === '{') {
-      this.i += 1;
-      const entries: [string, OrderedJson][] = [];
-      this.ws();
-      if (this.s[this.i] === '}') {
-        this.i += 1;
-        return { kind: 'object', entries };
+      i += 1;
+      const out: OrderedObject = new Map();
+      ws();
+      if (text[i] === '}') {
+        i += 1;
+        return out;
       }
       for (;;) {
-        this.ws();
-        const key = this.text();
-        this.ws();
-        if (this.s[this.i] !== ':') {
-          this.fail();
+        ws();
+        const key = str();
+        ws();
+        if (text[i] !== ':') {
+          fail('":" expected');
         }
-        this.i += 1;
-        entries.push([key, this.value()]);
-        this.ws();
-        if (this.s[this.i] === ',') {
-          this.i += 1;
+        i += 1;
+        out.set(key, value());
+        ws();
+        if (text[i] === ',') {
+          i += 1;
           continue;
         }
-        if (this.s[this.i] === '}') {
-          this.i += 1;
-          return { kind: 'object', entries };
+        if (text[i] === '}') {
+          i += 1;
+          return out;
         }
-        this.fail();
+        fail('"," or "}" expected');
       }
     }
     if (c === '[') {
-      this.i += 1;
-      const items: OrderedJson[] = [];
-      this.ws();
-      if (this.s[this.i] === ']') {
-        this.i += 1;
-        return { kind: 'list', items };
+      i += 1;
+      const out: unknown[] = [];
+      ws();
+      if (text[i] === ']') {
+        i += 1;
+        return out;
       }
       for (;;) {
-        items.push(this.value());
-        this.ws();
-        if (this.s[this.i] === ',') {
-          this.i += 1;
+        out.push(value());
+        ws();
+        if (text[i] === ',') {
+          i += 1;
           continue;
         }
-        if (this.s[this.i] === ']') {
-          this.i += 1;
-          return { kind: 'list', items };
+        if (text[i] === ']') {
+          i += 1;
+          return out;
         }
-        this.fail();
+        fail('"," or "]" expected');
       }
     }
     if (c === '"') {
-      return { kind: 'text', value: this.text() };
+      return str();
     }
-    for (const [word, value] of [['true', true], ['false', false], ['null', null]] as const) {
-      if (this.s.startsWith(word, this.i)) {
-        this.i += word.length;
-        return { kind: 'other', value };
+    for (const [word, v] of [['true', true], ['false', false], ['null', null]] as const) {
+      if (text.startsWith(word, i)) {
+        i += word.length;
+        return v;
       }
     }
-    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(this.s.slice(this.i));
+    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i, i + 400));
     if (!m) {
-      this.fail();
+      return fail('value expected');
     }
-    this.i += m[0].length;
-    return { kind: 'number', value: m[0] };
+    i += m[0].length;
+    return new LosslessNumber(m[0]);
+  };
+  const out = value();
+  ws();
+  if (i !== text.length) {
+    fail('end expected');
   }
-
-  private text(): string {
-    if (this.s[this.i] !== '"') {
-      this.fail();
-    }
-    const start = this.i;
-    this.i += 1;
-    while (this.i < this.s.length && this.s[this.i] !== '"') {
-      this.i += this.s[this.i] === '\\' ? 2 : 1;
-    }
-    if (this.i >= this.s.length) {
-      this.fail();
-    }
-    this.i += 1;
-    return JSON.parse(this.s.slice(start, this.i)) as string;
-  }
+  return out;
 }
 
-/** Parses JSON text keeping key order; throws on text that is not JSON. */
-export function parseOrderedJson(text: string): OrderedJson {
-  return new Reader(text).all();
+/** The object of a parsed value, or undefined for anything else. */
+export function asOrdered(value: unknown): OrderedObject | undefined {
+  return value instanceof Map ? (value as OrderedObject) : undefined;
 }
 
 /**
@@ -133,24 +127,22 @@ export function parseOrderedJson(text: string): OrderedJson {
  * lines; a body that is not a JSON object throws.
  */
 export function objectionLines(body: string): string[] {
-  const top = parseOrderedJson(body);
-  if (top.kind !== 'object') {
+  const top = asOrdered(parseOrderedJson(body));
+  if (!top) {
     throw new SyntaxError('Not a JSON object');
   }
-  const data = top.entries.find(([k]) => k === 'data')?.[1];
-  if (!data || data.kind !== 'object') {
+  const data = asOrdered(top.get('data'));
+  if (!data) {
     return [];
   }
   const lines: string[] = [];
-  for (const [, v] of data.entries) {
-    if (v.kind !== 'list' || v.items.length === 0) {
+  for (const v of data.values()) {
+    if (!Array.isArray(v) || v.length === 0) {
       continue;
     }
-    const first = v.items[0];
-    if (first.kind === 'text' || first.kind === 'number') {
-      lines.push(`• ${first.value}`);
-    } else if (first.kind === 'other' && first.value !== null) {
-      lines.push(`• ${String(first.value)}`);
+    const first: unknown = v[0];
+    if (typeof first === 'string' || typeof first === 'boolean' || isLosslessNumber(first)) {
+      lines.push(`• ${String(first)}`);
     }
   }
   return lines;

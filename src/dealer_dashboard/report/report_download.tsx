@@ -17,6 +17,7 @@ import { customTableRow, NO_DATA_TEXT } from '../dashboard/dealer_reports';
 import {
   beneficiaryReceiverListFromJson,
   DOWNLOAD_COLUMNS,
+  RECEIVER_TITLES,
   SHARE_COLUMNS,
   titleRow,
   type BeneficiaryReceiverList,
@@ -38,26 +39,13 @@ interface Paging {
 }
 
 function ReceiverCard({ row, index }: { row: ReceiverListData; index: number }) {
-  const line = (field: ShownField, label: string) => customTableRow(row[field], label);
   return (
     <div className="receiver-entry" data-testid="receiver-card">
       <div className="receiver-number">{index}</div>
       <div className="receiver-card">
         <div className="receiver-photo">{customCircleImage(imageFileUrl(row.beneficiary_image_file))}</div>
         <table className="report-table equal">
-          <tbody>
-            {line('beneficiary_name_bangla', 'নাম')}
-            {line('nid_number', 'জাতীয় পরিচয়পত্র')}
-            {line('family_card_number', 'কার্ড নম্বর')}
-            {line('package_name', 'প্যাকেজ')}
-            {line('step_name', 'ধাপ')}
-            {line('assign_date', 'বরাদ্দের তারিখ')}
-            {line('received_date', 'গ্রহণের তারিখ')}
-            {line('district_name_bangla', 'জেলা')}
-            {line('upazila_name_bangla', 'উপজেলা/সিটিকর্পোরেশন')}
-            {line('union_name_bangla', 'পৌর/ইউনিয়ন/জোন')}
-            {line('word_name_bangla', 'ওয়ার্ড')}
-          </tbody>
+          <tbody>{SHARE_COLUMNS.map((field) => customTableRow(row[field], RECEIVER_TITLES[field]))}</tbody>
         </table>
       </div>
     </div>
@@ -74,7 +62,6 @@ export function ReportDownload({ stepId }: { stepId: string }) {
   const [rows, setRows] = useState<ReceiverListData[]>([]);
   const [answer, setAnswer] = useState(() => new ApiResponse({ loading: true }));
   const [loadingMore, setLoadingMore] = useState(false);
-  const [, setLast] = useState<BeneficiaryReceiverList | undefined>(undefined);
   const [fileName] = useState(() => reportFileName(new Date()));
   const paging = useRef<Paging>({ next: 1, done: false, busy: false });
   const rowsRef = useRef<ReceiverListData[]>([]);
@@ -113,7 +100,6 @@ export function ReportDownload({ stepId }: { stepId: string }) {
       const added = page === 1 ? [titleRow(), ...data] : data;
       rowsRef.current = [...rowsRef.current, ...added];
       setRows(rowsRef.current);
-      setLast(model);
       paging.current.next = page + 1;
       const lastPage = model.data?.last_page;
       paging.current.done = data.length === 0 || (lastPage !== undefined && page >= lastPage);

@@ -1,5 +1,5 @@
 import { ApiEndPoints } from '../../../api_config/ApiEndPoints';
-import { asOrdered, parseOrderedJson, type OrderedObject } from './ordered_json';
+import { asOrdered, parseOrderedJson, type OrderedObject } from '../../../core/ordered_json';
 
 /** Thrown when a 200 answer of "combined-report-list" cannot be read. */
 export class CombinedReportShapeError extends Error {

@@ -137,10 +137,6 @@ export function closeAfterSuccess(message: string, isOpen: () => boolean, closeF
 }
 
 /**
- * The editable-record correction form: the record's values to correct, the
- * related person's data or a representative's certificate, and the update.
- */
-/**
  * The life of a correction form page: the picked image is cleared on opening,
  * `isTop` tells whether the page is still open and on top, `closeForm` pops it
  * only then, and a success note still pending is dropped when the page goes.
@@ -172,6 +168,10 @@ export function useCorrectionFormPage() {
   return { open, dropSuccess, isTop, closeForm };
 }
 
+/**
+ * The editable-record correction form: the record's values to correct, the
+ * related person's data or a representative's certificate, and the update.
+ */
 export const PrimaryDataEditView = observer(function PrimaryDataEditView(props: PrimaryDataEditViewProps) {
   const state = useMemo(() => new PrimaryDataEditState(props), [props]);
   const { open, dropSuccess, isTop, closeForm } = useCorrectionFormPage();
