@@ -10,7 +10,7 @@ import { navigation } from '../../../../core/navigation';
 import { red } from '../../../../core/widgets/colors';
 import { openWarningDialog } from '../../../../core/widgets/my_main_awesome_dialog';
 import { sessionStore } from '../../../../platform/key_value_store';
-import { myAwesomeDialogWidget } from '../../../../AdminDashboard/view/card_delivery_calender/screen/custom_card_delivery_calender';
+import { myAwesomeDialogWidget } from '../../../../AdminDashboard/view/card_delivery_calender/screen/calendar_dialogs';
 import { DealerInfoController } from '../../../../AdminDashboard/controller_old/dealer_data_controller';
 import { NewGetUserInfo } from '../../../controller/get_user_info_provider';
 import { readJsonObject, textAt, tokenOf } from '../../model/login_n_opt_success_model';
