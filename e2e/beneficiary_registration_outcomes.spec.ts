@@ -4,6 +4,7 @@ import {
   acceptAndStart,
   addressPage,
   choose,
+  fillAddress,
   fillPersonal,
   mobileChecker,
   nidChecker,
@@ -32,12 +33,7 @@ test("the typed spouse page's rules, then the spouse check's wait and the review
   await typeMobile(nidChecker(page), '01755555555');
   await fillPersonal(mobileChecker(page), 'পুরুষ', 'বিবাহিত');
   await mobileChecker(page).getByRole('button', { name: 'পরবর্তী ধাপ' }).click();
-  const address = addressPage(page);
-  await choose(address, 'union', 'আশুলিয়া');
-  await choose(address, 'ward', 'ওয়ার্ড নং ২');
-  await address.getByTestId('address-house').locator('input').fill('বাড়ি ১');
-  await choose(address, 'councilor', 'সংরক্ষিত');
-  await address.getByTestId('address-next').click();
+  await fillAddress(addressPage(page), 'ওয়ার্ড নং ২', 'বাড়ি ১', 'সংরক্ষিত');
   const set = visiblePage(page, 'spouse-nid-set-page');
   await set.getByRole('button', { name: 'স্ত্রীর জাতীয় পরিচয়পত্রের তথ্য দিন' }).click();
   const input = visiblePage(page, 'spouse-input-page');
@@ -96,12 +92,7 @@ test('a check queued at its follow-up and refused at the re-check ends on a fres
   await page.getByRole('dialog', { name: 'Select File Type' }).getByRole('button', { name: 'PDF' }).click();
   await (await chooser).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
   await host.getByRole('button', { name: 'পরবর্তী ধাপ' }).click();
-  const address = addressPage(page);
-  await choose(address, 'union', 'আশুলিয়া');
-  await choose(address, 'ward', 'ওয়ার্ড নং ১');
-  await address.getByTestId('address-house').locator('input').fill('বাড়ি ২');
-  await choose(address, 'councilor', 'সাধারণ');
-  await address.getByTestId('address-next').click();
+  await fillAddress(addressPage(page), 'ওয়ার্ড নং ১', 'বাড়ি ২', 'সাধারণ');
   const final = visiblePage(page, 'final-nid-mobile-checker-page');
   const error = final.getByTestId('final-check-error');
   await expect(error).toContainText('জন্ম তারিখ যাচাই ব্যর্থ হয়েছে');

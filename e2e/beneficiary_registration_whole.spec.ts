@@ -6,7 +6,7 @@ import { ADMIN_SESSIONS } from './admin_helpers';
 import {
   acceptAndStart,
   addressPage,
-  choose,
+  fillAddress,
   fillPersonal,
   mobileChecker,
   nidChecker,
@@ -129,12 +129,7 @@ test("a spouse card that is the applicant's own is refused on its review", async
   const host = mobileChecker(page);
   await fillPersonal(host, 'মহিলা', 'বিবাহিত', 'গৃহিণী');
   await host.getByRole('button', { name: 'পরবর্তী ধাপ' }).click();
-  const address = addressPage(page);
-  await choose(address, 'union', 'আশুলিয়া');
-  await choose(address, 'ward', 'ওয়ার্ড নং ১');
-  await address.getByTestId('address-house').locator('input').fill('বাড়ি ৯');
-  await choose(address, 'councilor', 'সাধারণ');
-  await address.getByTestId('address-next').click();
+  await fillAddress(addressPage(page), 'ওয়ার্ড নং ১', 'বাড়ি ৯', 'সাধারণ');
   const set = visiblePage(page, 'spouse-nid-set-page');
   await expect(set.getByText('স্বামীর জাতীয় পরিচয়পত্রের তথ্য', { exact: true })).toBeVisible();
   await set.getByRole('button', { name: 'স্বামীর জাতীয় পরিচয়পত্রের পিছনের পৃষ্ঠার বারকোড স্ক্যান করুন' }).click();

@@ -111,6 +111,15 @@ export async function fillPersonal(scope: Locator, gender: string, marital: stri
 /** The address page. */
 export const addressPage = (page: Page): Locator => visiblePage(page, 'user-address-info-page');
 
+/** Fills the address page in the Ashulia union and taps next. */
+export async function fillAddress(address: Locator, ward: string, house: string, councilor: string): Promise<void> {
+  await choose(address, 'union', 'আশুলিয়া');
+  await choose(address, 'ward', ward);
+  await address.getByTestId('address-house').locator('input').fill(house);
+  await choose(address, 'councilor', councilor);
+  await address.getByTestId('address-next').click();
+}
+
 /** What one whole registration types and picks. */
 export interface Applicant {
   user?: AdminUser;
@@ -156,11 +165,7 @@ export async function registerUpToReview(page: Page, declaration: Locator, a: Ap
   await host.getByRole('button', { name: 'পরবর্তী ধাপ' }).click();
   const address = addressPage(page);
   await expect(address).toBeVisible();
-  await choose(address, 'union', 'আশুলিয়া');
-  await choose(address, 'ward', 'ওয়ার্ড নং ১');
-  await address.getByTestId('address-house').locator('input').fill(`বাড়ি ${a.nid.slice(-2)}`);
-  await choose(address, 'councilor', 'সাধারণ');
-  await address.getByTestId('address-next').click();
+  await fillAddress(address, 'ওয়ার্ড নং ১', `বাড়ি ${a.nid.slice(-2)}`, 'সাধারণ');
   if (a.spouse) {
     const set = visiblePage(page, 'spouse-nid-set-page');
     await expect(set).toBeVisible();

@@ -1,7 +1,7 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { createOutline, qrCodeOutline } from 'ionicons/icons';
 import { navigation } from '../../../core/navigation';
-import { RegistrationAppBar } from './registration_widgets';
+import { ChoiceButton, OrDivider, RegistrationAppBar } from './registration_widgets';
 
 async function toAdminHome(): Promise<void> {
   const { AdminUserNavigation } = await import('../../dashboard/admin_user_navigation');
@@ -30,23 +30,9 @@ export function BeneficiaryNidSetPage() {
       <IonContent>
         <div className="reg-body">
           <img className="reg-picture" src="assets/nid_bar_code.png" alt="" style={{ height: 100 }} />
-          <button type="button" className="reg-choice-button" style={{ background: '#4caf50' }} onClick={() => void openScan()}>
-            <span className="icon">
-              <IonIcon icon={qrCodeOutline} />
-            </span>
-            <span className="text">জাতীয় পরিচয়পত্রের বারকোড স্ক্যান করুন</span>
-          </button>
-          <div className="reg-or">
-            <hr />
-            অথবা
-            <hr />
-          </div>
-          <button type="button" className="reg-choice-button" style={{ background: '#673ab7' }} onClick={() => void openTyping()}>
-            <span className="icon">
-              <IonIcon icon={createOutline} />
-            </span>
-            <span className="text">জাতীয় পরিচয়পত্রের তথ্য দিন</span>
-          </button>
+          <ChoiceButton icon={qrCodeOutline} text="জাতীয় পরিচয়পত্রের বারকোড স্ক্যান করুন" color="#4caf50" onClick={() => void openScan()} />
+          <OrDivider />
+          <ChoiceButton icon={createOutline} text="জাতীয় পরিচয়পত্রের তথ্য দিন" color="#673ab7" onClick={() => void openTyping()} />
           <img className="reg-picture" src="assets/input_info.png" alt="" style={{ height: 120 }} />
         </div>
       </IonContent>

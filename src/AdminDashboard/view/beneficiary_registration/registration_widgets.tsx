@@ -61,3 +61,26 @@ export function RedMessage({ text, testId }: { text: string; testId?: string }) 
     </div>
   );
 }
+
+/** One of the two ways in of an NID choice page: a coloured button with its icon. */
+export function ChoiceButton(props: { icon: string; text: string; color: string; onClick: () => void }) {
+  return (
+    <button type="button" className="reg-choice-button" style={{ background: props.color }} onClick={props.onClick}>
+      <span className="icon">
+        <IonIcon icon={props.icon} />
+      </span>
+      <span className="text">{props.text}</span>
+    </button>
+  );
+}
+
+/** The "অথবা" line between the two choices. */
+export function OrDivider() {
+  return (
+    <div className="reg-or">
+      <hr />
+      অথবা
+      <hr />
+    </div>
+  );
+}

@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
-import { camera } from 'ionicons/icons';
 import { controllers, useController } from '../../../core/controller_registry';
 import { GetDeviceInfoMain } from '../../../core/device_info_get/device_info_get_controller_main';
 import { UserImagePickerController } from '../../../core/image_picker/user_image_picker_controller';
 import { loadingOverlay } from '../../../core/loading_overlay';
 import { navigation } from '../../../core/navigation';
-import { myCustomTextBoxWithSuffix } from '../../../core/widgets/custom_text_fields';
-import { dealerRegTextBoxColor } from '../../../core/widgets/colors';
 import { TextController } from '../../../core/widgets/text_controller';
 import { DealerNidDobCheckingController } from './controller/dealer_nid_dob_checking_controller';
 import { workingRecord } from './model/dealer_registration_list_model';
-import { DealerRegPage, FieldTitle, NextButton } from './widget/dealer_form_widgets';
+import { DealerRegPage, FieldTitle, NextButton, PhotoPickBox } from './widget/dealer_form_widgets';
 import { LocalImage } from './widget/local_image';
 
 export const SELFIE_TITLE = 'ব্যবসা প্রতিষ্ঠান পেছনে রেখে নিজের লাইভ সেলফি তুলুন';
@@ -42,22 +38,10 @@ class SelfieState {
 }
 
 const ImageSlot = observer(function ImageSlot(props: { slot: TextController; action: () => void; title: string; hintText?: string; testId: string }) {
-  // The box shows the hint only, never the path.
-  const [face] = useState(() => new TextController());
   return (
     <div className="dealer-photo-slot">
       <FieldTitle title={props.title} marker="*" />
-      <div className="dealer-input">
-        {myCustomTextBoxWithSuffix(face, props.action, {
-          autofocus: false,
-          horizontalMainPadding: 0,
-          fillColor: dealerRegTextBoxColor,
-          label: props.hintText ?? 'ছবি তুলুন',
-          readOnly: true,
-          suffixIcon: <IonIcon icon={camera} />,
-          testId: props.testId,
-        })}
-      </div>
+      <PhotoPickBox hint={props.hintText ?? 'ছবি তুলুন'} onTap={props.action} testId={props.testId} />
       {props.slot.text !== '' && (
         <div className="dealer-photo-preview">
           <LocalImage path={props.slot.text} width={100} height={150} testId={`${props.testId}-photo`} />

@@ -109,21 +109,18 @@ function ReadOnlyBox({ text, hint, testId }: { text: string; hint?: string; test
   );
 }
 
-/**
- * The review of the scanned values, read-only. It goes on only with an NID,
- * a birth date and a name.
- */
-export function AutoNavigation(props: { name: string; smartCardNumber: string; nidNumber: string; birthDateText: string }) {
-  const [message, setMessage] = useState('');
-  const next = () => {
-    if (props.nidNumber === '' || props.birthDateText === '' || props.name === '') {
-      setMessage(FILL_REQUIRED);
-      return;
-    }
-    void navigation.push(NidCheckerPage, { nid: props.nidNumber, dob: props.birthDateText, name: props.name });
-  };
+/** The four values of a scanned card as a review shows them. */
+export type ScannedValues = Pick<NidBarcodeValues, 'name' | 'smartCardNumber' | 'nidNumber' | 'birthDateText'>;
+
+/** Whether a scan lacks a value the registration needs: the NID, the birth date or the name. */
+export function lacksRequiredValue(v: ScannedValues): boolean {
+  return v.nidNumber === '' || v.birthDateText === '' || v.name === '';
+}
+
+/** A scanned card's values, read-only, with their labels. */
+export function ScannedValueBoxes(props: ScannedValues) {
   return (
-    <div className="reg-review reg-body" data-testid="nid-scan-review">
+    <>
       <FieldLabel text="  স্মার্ট কার্ড নম্বর " />
       <ReadOnlyBox text={props.smartCardNumber} hint={SMART_CARD_NOT_FOUND} testId="review-smart-card" />
       <FieldLabel text="  জাতীয় পরিচয়পত্র নম্বর *" />
@@ -132,18 +129,15 @@ export function AutoNavigation(props: { name: string; smartCardNumber: string; n
       <ReadOnlyBox text={props.name} testId="review-name" />
       <FieldLabel text="  জন্ম তারিখ (জাতীয় পরিচয়পত্র অনুযায়ী): *" />
       <ReadOnlyBox text={props.birthDateText} testId="review-dob" />
-      <RedMessage text={message} testId="review-message" />
-      <RegistrationButton label="পরবর্তী ধাপ" onClick={next} />
-    </div>
+    </>
   );
 }
 
 /**
- * The applicant's NID card barcode scan: the camera until one code is read,
- * then the review of its values in the same body. A page instance parses
- * one text at most; a new scan needs a new visit.
+ * The values of the first text the page's camera reads: a page instance
+ * parses one text at most, later reads are ignored.
  */
-export function AdminBeneficiaryRegistrationScanPage() {
+export function useFirstScan(): [NidBarcodeValues | undefined, (text: string) => void] {
   const [values, setValues] = useState<NidBarcodeValues | undefined>(undefined);
   const parsed = useRef(false);
   const onText = (text: string) => {
@@ -153,6 +147,37 @@ export function AdminBeneficiaryRegistrationScanPage() {
     parsed.current = true;
     setValues(convertData(text));
   };
+  return [values, onText];
+}
+
+/**
+ * The review of the scanned values, read-only. It goes on only with an NID,
+ * a birth date and a name.
+ */
+export function AutoNavigation(props: ScannedValues) {
+  const [message, setMessage] = useState('');
+  const next = () => {
+    if (lacksRequiredValue(props)) {
+      setMessage(FILL_REQUIRED);
+      return;
+    }
+    void navigation.push(NidCheckerPage, { nid: props.nidNumber, dob: props.birthDateText, name: props.name });
+  };
+  return (
+    <div className="reg-review reg-body" data-testid="nid-scan-review">
+      <ScannedValueBoxes {...props} />
+      <RedMessage text={message} testId="review-message" />
+      <RegistrationButton label="পরবর্তী ধাপ" onClick={next} />
+    </div>
+  );
+}
+
+/**
+ * The applicant's NID card barcode scan: the camera until one code is read,
+ * then the review of its values in the same body; a new scan needs a new visit.
+ */
+export function AdminBeneficiaryRegistrationScanPage() {
+  const [values, onText] = useFirstScan();
   return (
     <IonPage id="nid-scan-page">
       <RegistrationAppBar title="আবেদনকারীর তথ্য" onBack={() => void navigation.pop()} />

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { TextController } from '../../../../core/widgets/text_controller';
+import { typedEntryOutcome } from '../nid_beneficiary/input_nid_state';
 
+export { FILL_REQUIRED, WRONG_NID } from '../nid_beneficiary/input_nid_state';
 export const DUPLICATE_NID = 'Duplicate nid is not acceptable';
-export const FILL_REQUIRED = 'Fill required* fields';
-export const WRONG_NID = 'Enter Correct NID';
 
 /** The spouse pages' titles and buttons, naming the wife of a man and the husband otherwise. */
 export function spouseTexts(gender: string): { setTitle: string; scanButton: string; typeButton: string; pageTitle: string } {
@@ -50,22 +50,23 @@ export class SpouseInputState {
 
   /**
    * "Next" against the applicant's own NID: the values to check, or
-   * undefined with a message set. The name is required too.
+   * undefined with a message set. The name is required too; the applicant's
+   * NID is refused before its length is looked at.
    */
   next(applicantNid: string): { nid: string; dob: string; name: string } | undefined {
-    const nid = this.nidBox.text;
-    if (this.birthDateBox.text === '' || nid === '' || this.nameBox.text === '') {
-      this.dateMessage = FILL_REQUIRED;
+    const out = typedEntryOutcome(this.nameBox.text, this.nidBox.text, this.birthDateBox.text);
+    if (out.kind === 'formMessage') {
+      this.dateMessage = out.text;
       return undefined;
     }
-    if (nid === applicantNid) {
+    if (this.nidBox.text === applicantNid) {
       this.refusalMessage = DUPLICATE_NID;
       return undefined;
     }
-    if (nid.length === 10 || nid.length === 13 || nid.length === 17) {
-      return { nid, dob: this.birthDateBox.text, name: this.nameBox.text };
+    if (out.kind === 'nidMessage') {
+      this.nidMessage = out.text;
+      return undefined;
     }
-    this.nidMessage = WRONG_NID;
-    return undefined;
+    return { nid: out.nid, dob: out.dob, name: out.name };
   }
 }

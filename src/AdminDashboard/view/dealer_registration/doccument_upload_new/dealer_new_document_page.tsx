@@ -1,21 +1,17 @@
 import { useState } from 'react';
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { IonIcon } from '@ionic/react';
-import { camera } from 'ionicons/icons';
 import { controllers } from '../../../../core/controller_registry';
 import { loadingOverlay } from '../../../../core/loading_overlay';
 import { navigation } from '../../../../core/navigation';
-import { dealerRegTextBoxColor } from '../../../../core/widgets/colors';
-import { myCustomTextBoxWithSuffix } from '../../../../core/widgets/custom_text_fields';
 import { ShowToast } from '../../../../core/widgets/show_toast';
-import { TextController } from '../../../../core/widgets/text_controller';
 import { ImageToPdfController, snackBar } from '../controller/image_to_pdf_controller';
 import { workingRecord } from '../model/dealer_registration_list_model';
-import { DealerRegPage, FieldTitle, NextButton } from '../widget/dealer_form_widgets';
+import { DealerRegPage, FieldTitle, NextButton, PhotoPickBox } from '../widget/dealer_form_widgets';
 import { LocalImage } from '../widget/local_image';
 
 export const CHOOSE_PHOTOS = 'দয়াকরে ছবি নির্বাচন করুন।';
+const PICK_HINT = 'ছবি নির্বাচন করুন';
 
 /** The picked document photos and the last PDFs of one opening of the page. */
 export class DealerNewDocumentPageState {
@@ -27,23 +23,6 @@ export class DealerNewDocumentPageState {
   constructor() {
     makeAutoObservable(this, { contractPhotos: false, tradePhotos: false });
   }
-}
-
-function PickBox(props: { onTap: () => void; testId: string }) {
-  const [face] = useState(() => new TextController());
-  return (
-    <div className="dealer-input">
-      {myCustomTextBoxWithSuffix(face, props.onTap, {
-        autofocus: false,
-        horizontalMainPadding: 0,
-        fillColor: dealerRegTextBoxColor,
-        label: 'ছবি নির্বাচন করুন',
-        readOnly: true,
-        suffixIcon: <IonIcon icon={camera} />,
-        testId: props.testId,
-      })}
-    </div>
-  );
 }
 
 const Thumbs = observer(function Thumbs(props: { photos: readonly string[]; testId: string }) {
@@ -106,10 +85,10 @@ export const DealerNewDocumentPage = observer(function DealerNewDocumentPage() {
   return (
     <DealerRegPage id="dealer-new-document-page" title="প্রয়োজনীয় নথিপত্র সংযুক্তিকরণ">
       <FieldTitle title="NORV’র চুক্তিপত্র সংযুক্ত করুন (ছবি) (সর্বোচ্চ ৪ টি)" marker="*" />
-      <PickBox testId="documents-contract" onTap={() => void pdf.pickImages(state.contractPhotos, 4)} />
+      <PhotoPickBox hint={PICK_HINT} testId="documents-contract" onTap={() => void pdf.pickImages(state.contractPhotos, 4)} />
       <Thumbs photos={state.contractPhotos} testId="documents-contract-thumbs" />
       <FieldTitle title="ট্রেড লাইসেন্স সংযুক্ত করুন (ছবি) (সর্বোচ্চ ২ টি)" marker="*" />
-      <PickBox testId="documents-trade" onTap={() => void pdf.pickImages(state.tradePhotos, 2)} />
+      <PhotoPickBox hint={PICK_HINT} testId="documents-trade" onTap={() => void pdf.pickImages(state.tradePhotos, 2)} />
       <Thumbs photos={state.tradePhotos} testId="documents-trade-thumbs" />
       <NextButton onTap={() => void next()} />
     </DealerRegPage>

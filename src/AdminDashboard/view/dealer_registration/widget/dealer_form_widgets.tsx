@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, camera } from 'ionicons/icons';
 import { navigation } from '../../../../core/navigation';
 import { dealerRegTextBoxColor, red, withOpacity } from '../../../../core/widgets/colors';
 import { myCustomTextBox, myCustomTextBoxWithSuffix, type InputFilter, type KeyboardType } from '../../../../core/widgets/custom_text_fields';
 import { CustomTextWidget } from '../../../../core/widgets/custom_text_widget';
-import type { TextController } from '../../../../core/widgets/text_controller';
+import { TextController } from '../../../../core/widgets/text_controller';
 import './dealer_form.css';
 
 /** The placeholder of a choice with nothing chosen. */
@@ -97,6 +97,24 @@ export const DealerTapBox = observer(function DealerTapBox(props: {
     </div>
   );
 });
+
+/** A photo picker's box: its hint and a camera, never the picked path; a tap runs `onTap`. */
+export function PhotoPickBox(props: { hint: string; onTap: () => void; testId: string }) {
+  const [face] = useState(() => new TextController());
+  return (
+    <div className="dealer-input">
+      {myCustomTextBoxWithSuffix(face, props.onTap, {
+        autofocus: false,
+        horizontalMainPadding: 0,
+        fillColor: dealerRegTextBoxColor,
+        label: props.hint,
+        readOnly: true,
+        suffixIcon: <IonIcon icon={camera} />,
+        testId: props.testId,
+      })}
+    </div>
+  );
+}
 
 /** A choice list whose face shows the chosen label, or "নির্বাচন করুন" while nothing is chosen. */
 export function DealerChoice(props: { testId: string; shown: string; options: readonly string[]; onPick: (option: string) => void }) {
