@@ -6,7 +6,6 @@ import { usePageEntry } from '../../../core/navigation';
 import { logger } from '../../../core/logger';
 import { ApiController } from '../../../api_config/ApiController';
 import { CardDeliveryStatusProvider } from './controller/card_deliver_status_provider';
-import { sendsPrintStatus } from './delivery_photo_steps';
 import { CardDeliveryOtpBody, CardDeliveryOtpForm, type CardDeliveryOtpPageProps } from './card_delivery_otp_form';
 
 export const NO_RESEND_INFO =
@@ -32,7 +31,8 @@ export function useDeliveryStart(props: CardDeliveryOtpPageProps): void {
   useEffect(() => {
     void (async () => {
       await c.cardDeliveryStatusCheck(entry, props.cardImagePath, props.deliveryImagePath, props.nidNumber);
-      if (sendsPrintStatus()) {
+      // The upload goes with the photos the status request just decided on.
+      if (c.isSendImage) {
         void sendSplitImagePellaxScan(props.nidNumber, props.cardImagePath).catch(() => undefined);
       }
     })();

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ControllerRegistry, installRegistry } from '../../../core/controller_registry';
 import { MasterApiController } from '../../../authorization/controller/master_api_controller';
 import type { MasterData } from '../../../authorization/model/master_api_model';
-import { maskMobile, otpPageWithResend, sendsPrintStatus } from './delivery_photo_steps';
-import { masterIsOne } from './controller/card_deliver_status_provider';
+import { maskMobile, otpPageWithResend } from './delivery_photo_steps';
+import { masterIsOne, sendsPrintStatus } from './controller/card_deliver_status_provider';
 import { formatDuration } from './card_delivery_otp_page_format';
 
 describe('the masked mobile number', () => {

@@ -19,11 +19,6 @@ export function otpPageWithResend(): boolean {
   return masterIsOne('is_card_delivery_sms_instant_send');
 }
 
-/** Whether the card photo also goes to the print status record. */
-export function sendsPrintStatus(): boolean {
-  return masterIsOne('is_pellax') && masterIsOne('is_pellax_card_delivery_time');
-}
-
 /**
  * The mobile number on the one-time-password pages: the first five and the
  * last two characters around "xxxxxx"; a number under seven characters shows

@@ -34,6 +34,20 @@ export function masterIsOne(key: MasterKey): boolean {
   }
 }
 
+/** Whether the card photo goes to the print status record, and both photos go with the status request. */
+export function sendsPrintStatus(): boolean {
+  return masterIsOne('is_pellax') && masterIsOne('is_pellax_card_delivery_time');
+}
+
+/** A model read from a body, or undefined when the body does not fit it. */
+function readModel<T>(read: (body: string) => T, body: string | undefined): T | undefined {
+  try {
+    return read(body ?? '');
+  } catch {
+    return undefined;
+  }
+}
+
 /** A body's text values under the given keys, or undefined when it is no JSON object or one of them is not a text. */
 function textsOf<K extends string>(body: string | undefined, keys: readonly K[]): Record<K, string> | undefined {
   try {
@@ -113,7 +127,7 @@ export class CardDeliveryStatusProvider {
 
   /** Whether the status request carries the two photos. */
   async getImage(): Promise<void> {
-    this.isSendImage = masterIsOne('is_pellax') && masterIsOne('is_pellax_card_delivery_time');
+    this.isSendImage = sendsPrintStatus();
     return Promise.resolve();
   }
 
@@ -151,12 +165,7 @@ export class CardDeliveryStatusProvider {
   private async onStatusAnswer(res: ApiResponse, page: PageEntry | undefined): Promise<void> {
     logger.debug(`card-delivery-status ${String(res.statusCode)}`);
     if (res.statusCode === 200) {
-      let model: CardAlreadyDeliveredModel | undefined;
-      try {
-        model = cardAlreadyDeliveredModelFromJson(res.data ?? '');
-      } catch {
-        model = undefined;
-      }
+      const model = readModel(cardAlreadyDeliveredModelFromJson, res.data);
       const data = model?.data;
       if (!model || !data) {
         runInAction(() => {
@@ -166,12 +175,11 @@ export class CardDeliveryStatusProvider {
         await this.messagePage(page, RETRY_TEXT);
         return;
       }
-      const answer = model;
       runInAction(() => {
-        this.cardAlreadyDeliveredModel = answer;
+        this.cardAlreadyDeliveredModel = model;
         this.isLoading = false;
       });
-      if (answer.status !== 'warning') {
+      if (model.status !== 'warning') {
         await this.messagePage(page, RETRY_TEXT);
         return;
       }
@@ -186,18 +194,12 @@ export class CardDeliveryStatusProvider {
       return;
     }
     if (res.statusCode === 201) {
-      let model: CardDeliveryOkModel | undefined;
-      try {
-        model = cardDeliveryOkModelFromJson(res.data ?? '');
-      } catch {
-        model = undefined;
-      }
+      const model = readModel(cardDeliveryOkModelFromJson, res.data);
       const data = model?.data;
       if (model && data) {
-        const answer = model;
         runInAction(() => {
-          this.cardDeliveryOkModel = answer;
-          this.status = answer.status ?? '';
+          this.cardDeliveryOkModel = model;
+          this.status = model.status ?? '';
           this.beneficiaryMobile = data.beneficiaryMobile;
           // A server switch: the code goes into the field and nowhere else.
           if (masterIsOne('otp_status')) {
