@@ -127,6 +127,22 @@ function stamp(): string {
   return `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}_${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}${String(d.getMilliseconds()).padStart(3, '0')}`;
 }
 
+/**
+ * The video's current frame as a JPEG in the temporary folder, named
+ * "camera/<prefix>_<time stamp>.jpg"; undefined when it cannot be encoded.
+ */
+export async function saveVideoFrame(v: HTMLVideoElement, prefix: string): Promise<string | undefined> {
+  const c = document.createElement('canvas');
+  c.width = v.videoWidth;
+  c.height = v.videoHeight;
+  c.getContext('2d')?.drawImage(v, 0, 0);
+  const blob = await new Promise<Blob | null>((r) => c.toBlob(r, 'image/jpeg', 0.92));
+  if (!blob) {
+    return undefined;
+  }
+  return writeTempFile(`camera/${prefix}_${stamp()}.jpg`, new Uint8Array(await blob.arrayBuffer()));
+}
+
 async function webPhoto(): Promise<string | undefined> {
   const stream = await openCameraStream();
   // The whole frame shows, as the photo will hold it.
@@ -157,17 +173,7 @@ async function webPhoto(): Promise<string | undefined> {
       if (!v.videoWidth) {
         return;
       }
-      const c = document.createElement('canvas');
-      c.width = v.videoWidth;
-      c.height = v.videoHeight;
-      c.getContext('2d')?.drawImage(v, 0, 0);
-      const blob = await new Promise<Blob | null>((r) => c.toBlob(r, 'image/jpeg', 0.92));
-      if (!blob) {
-        finish(undefined);
-        return;
-      }
-      const path = await writeTempFile(`camera/IMG_${stamp()}.jpg`, new Uint8Array(await blob.arrayBuffer()));
-      finish(path);
+      finish(await saveVideoFrame(v, 'IMG'));
     };
     layer.root.append(close, shoot);
   });

@@ -51,12 +51,6 @@ export function cardWindowSize(screenW: number, screenH: number): { width: numbe
   return { width, height, radius: 0.067 * height };
 }
 
-function stamp(): string {
-  const d = new Date();
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${d.getFullYear()}${p(d.getMonth() + 1)}${p(d.getDate())}_${p(d.getHours())}${p(d.getMinutes())}${p(d.getSeconds())}${p(d.getMilliseconds(), 3)}`;
-}
-
 type ViewState = 'starting' | 'ready' | 'unavailable';
 
 export function CardFrameView(props: CardFrameViewProps) {
@@ -118,17 +112,11 @@ export function CardFrameView(props: CardFrameViewProps) {
     if (props.busy || state !== 'ready' || !v || !v.videoWidth) {
       return;
     }
-    const c = document.createElement('canvas');
-    c.width = v.videoWidth;
-    c.height = v.videoHeight;
-    c.getContext('2d')?.drawImage(v, 0, 0);
-    const blob = await new Promise<Blob | null>((r) => c.toBlob(r, 'image/jpeg', 0.92));
-    if (!blob) {
-      return;
+    const { saveVideoFrame } = await import('../../platform/camera');
+    const path = await saveVideoFrame(v, 'CARD');
+    if (path !== undefined) {
+      props.onCapture(path);
     }
-    const { writeTempFile } = await import('../../platform/temp_files');
-    const path = await writeTempFile(`camera/CARD_${stamp()}.jpg`, new Uint8Array(await blob.arrayBuffer()));
-    props.onCapture(path);
   };
 
   const win = cardWindowSize(size.w, size.h);
