@@ -152,7 +152,6 @@ export function DealerReports() {
       alive.current = false;
     };
     // The report of the server's default selection loads once, when the tab is made.
-     
   }, []);
 
   const chooseStep = (step: StepModel) => {
