@@ -162,7 +162,11 @@ async function main(): Promise<void> {
     const bengaliRatio = app.ms / bengali.ms;
     const extra = app.jsGzip + app.cssGzip - (bare.jsGzip + bare.cssGzip);
     console.log(`\nTime ${ratio.toFixed(2)}x the bare page; ${bengaliRatio.toFixed(2)}x the bare page with Bengali text (goal 1.4x).`);
-    console.log(`Download ${kb(extra)} more than the bare page, gzip (goal 60 KB).`);
+    // The machine's speed drifts within one invocation; a run's three visits follow each other
+    // closely, so the median of the per-run ratios is the steadier figure.
+    const paired = median(results.app.map((v, i) => v.ms / results.bengali[i].ms));
+    console.log(`Per run: median ${paired.toFixed(2)}x the bare page with Bengali text.`);
+    console.log(`Download ${kb(Math.abs(extra))} ${extra >= 0 ? 'more' : 'less'} than the bare page, gzip (goal: at most 60 KB more).`);
     console.log(`Each run, ms (app / bare / Bengali): ${results.app.map((v, i) => `${v.ms.toFixed(0)}/${results.bare[i].ms.toFixed(0)}/${results.bengali[i].ms.toFixed(0)}`).join('  ')}`);
     console.log('\nFiles of the sign-in page visit (gzip):');
     for (const f of [...results.app[0].files].sort((a, b) => b.gzip - a.gzip)) {
