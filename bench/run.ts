@@ -61,7 +61,9 @@ async function visit(browser: Browser, url: string, dir: string, field: string):
   // (Given as text: the page must not see the helpers that this script's compiler adds.)
   await page.addInitScript({
     content: `(() => {
-      document.addEventListener('input', (e) => { window.firstInputAt = e.timeStamp; }, { capture: true, once: true });
+      window.firstInputAt = new Promise((resolve) => {
+        document.addEventListener('input', (e) => resolve(e.timeStamp), { capture: true, once: true });
+      });
       window.fieldShown = new Promise((resolve) => {
         const selector = ${JSON.stringify(field)};
         // Looked at right after each frame, when the layout is already done: a look inside the
@@ -83,12 +85,7 @@ async function visit(browser: Browser, url: string, dir: string, field: string):
   await page.goto(url, { waitUntil: 'commit' });
   await page.evaluate('window.fieldShown');
   await page.keyboard.type('a');
-  const ms = Number(
-    await page.evaluate(`new Promise((resolve) => {
-      const look = () => (window.firstInputAt !== undefined ? resolve(window.firstInputAt) : setTimeout(look, 10));
-      look();
-    })`),
-  );
+  const ms = Number(await page.evaluate('window.firstInputAt'));
   await context.close();
   for (const { url: u, kind } of urls) {
     const body = readFileSync(path.join(dir, new URL(u).pathname));

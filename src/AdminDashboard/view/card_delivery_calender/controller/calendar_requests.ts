@@ -3,7 +3,7 @@ import { ApiEndPoints } from '../../../../api_config/ApiEndPoints';
 import type { ApiResponse } from '../../../../api_config/api_response';
 import { objectionLines } from '../../../../core/ordered_json';
 import { asRecord, parseJson } from '../../../../api_config/ApiEndPoints';
-import { objectionDialog, saveSuccessDialog, tryAgainDialog } from '../screen/calendar_dialogs';
+import { myAwesomeDialog, objectionDialog, tryAgainDialog } from '../screen/calendar_dialogs';
 import { navigation, type PageEntry } from '../../../../core/navigation';
 
 /** What the calendar form sends for a list and passes on to the table. */
@@ -81,10 +81,11 @@ export function savedText(body: string | undefined): string {
  */
 export async function showSaveAnswer(res: ApiResponse, table: PageEntry | undefined): Promise<void> {
   if (res.statusCode === 200) {
-    await saveSuccessDialog(savedText(res.data));
-    if (table && navigation.top?.id === table.id) {
-      await navigation.pop();
-    }
+    await myAwesomeDialog(savedText(res.data), async () => {
+      if (table && navigation.top?.id === table.id) {
+        await navigation.pop();
+      }
+    });
     return;
   }
   if (res.statusCode === 400) {

@@ -43,10 +43,6 @@ export async function formWarningDialog(message: string): Promise<void> {
   await messageDialog(message, 'OK', 'red', false);
 }
 
-/** The saves' success message with a green "ফিরে যান"; resolves once it is closed by its button. */
-export async function saveSuccessDialog(message: string): Promise<void> {
-  await messageDialog(message, 'ফিরে যান', 'green', false);
-}
 
 /** A warning around the caller's body with a blue-grey "Ok" that only closes it; neither a tap outside nor back does. */
 export function warningWithBody(body: ReactNode): Promise<void> {
@@ -71,7 +67,7 @@ export async function tryAgainDialog(): Promise<void> {
 
 /** The success dialog of both saves: the message and "ফিরে যান", whose action runs after it closes. */
 export async function myAwesomeDialog(message: string, onButton: () => void | Promise<void>): Promise<void> {
-  await saveSuccessDialog(message);
+  await messageDialog(message, 'ফিরে যান', 'green', false);
   await onButton();
 }
 
