@@ -1,4 +1,4 @@
-import { test, expect, visiblePage, stackIds, openDialogBy } from './support/fixtures';
+import { test, expect, visiblePage, stackIds, openDialogBy, markReplaced, freshPage } from './support/fixtures';
 import { fakeCamera } from './support/services_page';
 import { CARD_QR_TEXT } from './fixtures/fixture_texts';
 import { pressBack, toastSaying } from './sign_in_helpers';
@@ -131,10 +131,11 @@ test('the page with resend: no photos, no upload, the countdown, the wait, the r
   await expect(otp.getByTestId('cd-countdown')).toHaveText('0:00');
   // The page change animates on the page's clock.
   await page.clock.resume();
+  await markReplaced(page, WITH_RESEND);
   await otp.getByRole('button', { name: 'Resend OTP >' }).click();
   await expect.poll(() => standIn.log('card-delivery-status').length).toBe(2);
-  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery', WITH_RESEND]);
-  const fresh = visiblePage(page, WITH_RESEND);
+  const fresh = await freshPage(page, WITH_RESEND);
+  expect(await stackIds(page)).toEqual(['admin-user-navigation', 'first-page-card-delivery', WITH_RESEND]);
   await expect(fresh.getByTestId('cd-countdown')).toHaveText('2:59');
   await expect(pin(fresh)).toHaveValue('123');
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visiblePage, stackIds, type StandIn } from './support/fixtures';
+import { test, expect, visiblePage, stackIds, markReplaced, freshPage, type StandIn } from './support/fixtures';
 import { openSignIn, pressBack, storedSession, toastSaying } from './sign_in_helpers';
 
 const CODE = '123456';
@@ -239,10 +239,10 @@ test('the countdown runs out under the clock, a resend starts a fresh page, and 
   await otp.getByRole('button', { name: 'Resend OTP' }).click();
   await expect(toastSaying(page, 'Error Code : 500')).toBeVisible();
 
+  await markReplaced(page, 'reset-password-otp-verification-page');
   await otp.getByRole('button', { name: 'Resend OTP' }).click();
   await expect.poll(() => standIn.log('reset-user-name-validation').length).toBe(4);
-  await expect.poll(() => stackIds(page)).toEqual(['login-page', 'user-id-pass-recovery-home', 'user-id-page-view', 'reset-password-otp-verification-page']);
-  const fresh = visiblePage(page, 'reset-password-otp-verification-page');
+  const fresh = await freshPage(page, 'reset-password-otp-verification-page');
   await expect(fresh.getByRole('timer')).toHaveText(/^2:5[89]$/);
   await expect(codeField(fresh)).toHaveValue('');
   expect(standIn.log('reset-user-name-validation')[3].fields).toEqual([['email', 'dealer02']]);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visiblePage, stackIds, openDialogBy, type StandIn } from './support/fixtures';
+import { test, expect, visiblePage, stackIds, openDialogBy, markReplaced, freshPage, type StandIn } from './support/fixtures';
 import { openSignIn, pressBack, storedSession } from './sign_in_helpers';
 
 const CODE = '123456';
@@ -202,9 +202,12 @@ test('the code page: no send on the sixth digit, wrong codes, the resend, then t
   await expect(dialog(page)).toContainText('আবার চেষ্টা করুন');
   await closeDialog(page);
   await expect(otp.getByRole('button', { name: 'Resend OTP' })).toBeVisible();
+  await markReplaced(page, 'otp-page-dealer-rejected');
   await otp.getByRole('button', { name: 'Resend OTP' }).click();
   await expect.poll(() => sendRequests(standIn).length).toBe(3);
-  await expect.poll(() => stackIds(page)).toEqual([
+  // The fresh page has replaced the expired one: one code page, its box empty, counting down again.
+  const fresh = await freshPage(page, 'otp-page-dealer-rejected');
+  expect(await stackIds(page)).toEqual([
     'login-page',
     'user-id-pass-recovery-home',
     'dealer-user-id-finder',
@@ -212,9 +215,8 @@ test('the code page: no send on the sixth digit, wrong codes, the resend, then t
     'rejected-dealer-form',
     'otp-page-dealer-rejected',
   ]);
-  // The fresh page has replaced the expired one: one code page, counting down again.
   await expect(page.locator('ion-nav > .ion-page > #otp-page-dealer-rejected')).toHaveCount(1);
-  const fresh = visiblePage(page, 'otp-page-dealer-rejected');
+  await expect(fresh.getByTestId('otp-code').locator('input')).toHaveValue('');
   await expect(fresh.getByRole('timer')).toBeVisible();
 
   await fresh.getByTestId('otp-code').locator('input').fill(CODE);

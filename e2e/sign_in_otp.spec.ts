@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visiblePage, stackIds } from './support/fixtures';
+import { test, expect, visiblePage, stackIds, markReplaced, freshPage } from './support/fixtures';
 import type { StandIn } from './support/fixtures';
 import { masterDataWith, openSignIn, pressBack, signIn, storedSession, toast } from './sign_in_helpers';
 
@@ -146,14 +146,15 @@ test('the countdown runs out, an expired code is still sent, and resend opens a 
   await expect(otp.locator('.otp-message')).toHaveText('OTP has expired');
   expect(verifications(standIn)).toHaveLength(1);
 
+  await markReplaced(page, 'login-n-otp-page');
   await otp.getByRole('button', { name: 'Resend OTP' }).click();
   await expect.poll(() => standIn.log('login').length).toBe(2);
   expect(standIn.log('login')[1].fields).toEqual([
     ['email', 'admin02'],
     ['password', 'Pass@1234'],
   ]);
+  const fresh = await freshPage(page, 'login-n-otp-page');
   await expect(page.locator('#login-n-otp-page')).toHaveCount(1);
-  const fresh = visiblePage(page, 'login-n-otp-page');
   await expect(ring(fresh)).toHaveText(/^2:5[89]$/);
   await expect(codeField(fresh)).toHaveValue('');
   await expect(fresh.locator('.otp-message')).toBeHidden();
@@ -167,10 +168,12 @@ test('a resend that fails shows the unknown-error toast on the fresh page', asyn
   const otp = await openCodePage(page, openApp);
   await page.clock.runFor(180_000);
   standIn.fault('login', 500);
+  await markReplaced(page, 'login-n-otp-page');
   await otp.getByRole('button', { name: 'Resend OTP' }).click();
   await expect(toast(page)).toContainText('Error Code : 500');
+  const fresh = await freshPage(page, 'login-n-otp-page');
   await expect(page.locator('#login-n-otp-page')).toHaveCount(1);
-  await expect(ring(visiblePage(page, 'login-n-otp-page'))).toBeVisible();
+  await expect(ring(fresh)).toBeVisible();
 });
 
 test('the system back does nothing; the back arrow shows the sign-in page as it was', async ({ page, openApp }) => {

@@ -76,6 +76,23 @@ export function visiblePage(page: Page, id: string): Locator {
   return page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) > #${id}`);
 }
 
+/**
+ * Marks the visible page `id` as the one about to be replaced by a fresh page of the same id.
+ * While the fresh page comes in, both are in the DOM and both are visible; `freshPage` waits
+ * for the marked one to leave.
+ */
+export async function markReplaced(page: Page, id: string): Promise<void> {
+  await visiblePage(page, id).evaluate((el) => el.parentElement?.setAttribute('data-replaced', ''));
+}
+
+/** The page that replaced the one `markReplaced` marked, once that one has left the DOM. */
+export async function freshPage(page: Page, id: string): Promise<Locator> {
+  await expect(page.locator(`ion-nav > .ion-page[data-replaced] > #${id}`)).toHaveCount(0);
+  const fresh = visiblePage(page, id);
+  await expect(fresh).toHaveCount(1);
+  return fresh;
+}
+
 /** Ids of the pages on the IonNav stack, bottom first. */
 export async function stackIds(page: Page): Promise<string[]> {
   return page
