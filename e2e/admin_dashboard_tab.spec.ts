@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visiblePage, stackIds } from './support/fixtures';
+import { test, expect, visiblePage, stackIds, markReplaced, freshPage } from './support/fixtures';
 import { STORE_MISSING_KEY, STORE_REQUESTS_KEY, STORE_VERSION_KEY } from '../fake-server/routes/store_page';
 import { allowLocation } from './sign_in_helpers';
 import { ADMIN_SESSIONS, bottomItem, openAdminShell, openedWindows, watchWindowOpen, type AdminUser } from './admin_helpers';
@@ -119,14 +119,13 @@ test('pull-to-refresh asks for the user again and ends with a fresh shell alone 
   const shell = await openAdminShell(page, openApp);
   await bottomItem(shell, 'Home').click();
   const before = standIn.log('user-info').length;
-  await page.evaluate(() => {
-    (window as unknown as { __oldShell: Element | null }).__oldShell = document.querySelector('#admin-user-navigation');
-  });
+  await markReplaced(page, 'admin-user-navigation');
   await pullDown(page, shell);
   await expect.poll(() => standIn.log('user-info').length).toBe(before + 1);
-  await expect(visiblePage(page, 'admin-user-navigation')).toBeVisible();
-  await expect.poll(() => stackIds(page)).toEqual(['admin-user-navigation']);
-  expect(await page.evaluate(() => (window as unknown as { __oldShell: Element | null }).__oldShell?.isConnected)).toBe(false);
+  // The old shell has left the DOM and a fresh one is the only page.
+  const fresh = await freshPage(page, 'admin-user-navigation');
+  await expect(fresh).toBeVisible();
+  expect(await stackIds(page)).toEqual(['admin-user-navigation']);
   expect(standIn.log('user-info').at(-1)?.headers.authorization).toBe(ADMIN_SESSIONS.admin01.token);
 });
 
