@@ -48,6 +48,30 @@ async function openDeclarationFromShell(page: import('@playwright/test').Page) {
   return declaration;
 }
 
+test('taps in quick succession: each toast replaces the last, and the last one stays on the screen', async ({ page, openApp, standIn }) => {
+  const declaration = await openDeclaration(page, openApp);
+  const start = declaration.getByRole('button', { name: 'রেজিস্ট্রেশন শুরু করুন' });
+  // Slowed animations keep each replaced toast on its way out while the next taps come.
+  // The taps go to the button itself: the toasts cover the bottom of the page.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  const drawn = page.locator('ion-toast.app-toast:not(.overlay-hidden)');
+  const sentBefore = standIn.log().length;
+  await start.dispatchEvent('click');
+  await expect(drawn).toHaveCount(1);
+  await start.dispatchEvent('click');
+  await expect(drawn).toHaveCount(2);
+  await start.dispatchEvent('click');
+  await expect(drawn).toHaveCount(3);
+  // The two replaced toasts leave; the third stays.
+  await expect(drawn).toHaveCount(1);
+  await expect(drawn).toContainText('শর্তাবলী মেনে নিতে হবে');
+  expect(await stackIds(page)).toEqual(['admin-user-navigation', 'admin-beneficiary-registration-page']);
+  // Only the shell's profile picture may still be on its way; the taps send nothing.
+  expect(standIn.log().slice(sentBefore).filter((e) => !e.path.startsWith('images/'))).toEqual([]);
+});
+
 test("the NID choice's arrow leaves for the admin home alone; the back key returns to the declaration", async ({ page, openApp }) => {
   const choice = await openNidChoice(page, openApp);
   await expect(choice.locator('img[src="assets/nid_bar_code.png"]')).toBeVisible();

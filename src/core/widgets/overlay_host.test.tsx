@@ -12,7 +12,9 @@ afterEach(async () => {
     act(() => overlayStore.close(req.id));
   }
   await waitFor(() => expect(overlayStore.open).toHaveLength(0));
-  act(() => overlayStore.toastGone(overlayStore.toast?.id ?? 0));
+  for (const t of [overlayStore.toast, ...overlayStore.closingToasts]) {
+    act(() => overlayStore.toastGone(t?.id ?? 0));
+  }
   cleanup();
 });
 
@@ -190,6 +192,37 @@ describe('toasts', () => {
     expect(toast.position).toBe('bottom');
     expect(toast.duration).toBe(3500);
     expect(toast.style.getPropertyValue('--background')).toBe('#000000');
+  });
+
+  it('keeps a replaced toast in its slot until it has left; a toast with every slot busy waits for one', () => {
+    mountHost();
+    const slotsInUse = () => [overlayStore.toast, ...overlayStore.closingToasts].map((t) => [t?.message, t?.slot]);
+    act(() => showToast('a'));
+    act(() => showToast('b'));
+    act(() => showToast('c'));
+    // No slot is opened again while its toast is still closing.
+    expect(slotsInUse()).toEqual([['c', 2], ['a', 0], ['b', 1]]);
+    act(() => showToast('d'));
+    expect(overlayStore.toast).toBeUndefined();
+    const b = overlayStore.closingToasts[1];
+    act(() => overlayStore.toastGone(b.id));
+    expect(slotsInUse()).toEqual([['d', 1], ['a', 0], ['c', 2]]);
+    // A late report of a toast already gone changes nothing.
+    act(() => overlayStore.toastGone(b.id));
+    expect(overlayStore.toast?.message).toBe('d');
+  });
+
+  it('frees at once the slot of a toast replaced before it was ever drawn', async () => {
+    mountHost();
+    act(() => showToast('first'));
+    await waitFor(() => expect(document.querySelector('ion-toast.app-toast[is-open]')).not.toBeNull());
+    act(() => {
+      showToast('never drawn');
+      showToast('last');
+    });
+    // Ionic never opened it, so no dismissal would ever free its slot.
+    await waitFor(() => expect(overlayStore.closingToasts.map((t) => t.message)).not.toContain('never drawn'));
+    expect(overlayStore.toast?.message).toBe('last');
   });
 
   it('takes the caller background, a short time, and replaces the toast showing', async () => {

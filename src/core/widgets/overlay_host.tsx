@@ -1,10 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonAlert, IonModal, IonToast, createAnimation, type Animation } from '@ionic/react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import './widgets.css';
 
-/** One toast on its way to the screen, drawn by one of two alternating toast slots. */
+/** One toast on its way to the screen, drawn by one of the host's toast slots. */
 export interface ToastRequest {
   readonly id: number;
   readonly message: string;
@@ -53,6 +53,11 @@ export const SHORT_TOAST_MS = 2000;
  */
 export const MODAL_SLOTS = 4;
 export const ALERT_SLOTS = 2;
+/**
+ * A replaced toast keeps its slot until it has left the screen: a slot opened
+ * again while its toast is still closing would draw nothing.
+ */
+export const TOAST_SLOTS = 3;
 
 type Pending =
   | { kind: 'modal'; make: (id: number, slot: number) => DialogRequest }
@@ -64,7 +69,12 @@ type Pending =
  * wait here, where a test can read them.
  */
 class OverlayStore {
+  /** The toast showing now. */
   toast: ToastRequest | undefined = undefined;
+  /** Replaced toasts still leaving the screen; each keeps its slot until then. */
+  closingToasts: ToastRequest[] = [];
+  /** A toast that waits for a slot, when every slot still holds a closing one. */
+  private waitingToast: Omit<ToastRequest, 'id' | 'slot'> | undefined = undefined;
   open: OverlayRequest[] = [];
   /** Becomes true with the first toast or dialog; the host draws its slots from then on. */
   used = false;
@@ -84,13 +94,40 @@ class OverlayStore {
   /** A new toast replaces the one showing. */
   showToast(message: string, background: string, durationMs: number): void {
     this.used = true;
-    const slot = this.toast ? 1 - this.toast.slot : 0;
-    this.toast = { id: this.nextId++, message, background, durationMs, slot };
+    // Without a host nothing animates: a replaced toast is gone at once.
+    if (this.toast && this.hosts > 0) {
+      this.closingToasts.push(this.toast);
+    }
+    this.toast = undefined;
+    this.waitingToast = { message, background, durationMs };
+    this.admitToast();
   }
 
+  /** A toast has left the screen: replaced, or its time ran out. Its slot is free again. */
   toastGone(id: number): void {
     if (this.toast?.id === id) {
       this.toast = undefined;
+    }
+    this.closingToasts = this.closingToasts.filter((t) => t.id !== id);
+    this.admitToast();
+  }
+
+  /** The toast a slot draws: the one showing, or a closing one still on its way out. */
+  toastInSlot(slot: number): ToastRequest | undefined {
+    return this.toast?.slot === slot ? this.toast : this.closingToasts.find((t) => t.slot === slot);
+  }
+
+  private admitToast(): void {
+    const next = this.waitingToast;
+    if (!next) {
+      return;
+    }
+    for (let slot = 0; slot < TOAST_SLOTS; slot++) {
+      if (this.toastInSlot(slot) === undefined) {
+        this.waitingToast = undefined;
+        this.toast = { ...next, id: this.nextId++, slot };
+        return;
+      }
     }
   }
 
@@ -238,12 +275,25 @@ function dialogLeave(base: HTMLElement): Animation {
 
 const ToastSlot = observer(function ToastSlot({ slot }: { slot: number }) {
   const armed = useArmed();
-  const t = armed && overlayStore.toast?.slot === slot ? overlayStore.toast : undefined;
+  const t = armed ? overlayStore.toastInSlot(slot) : undefined;
+  const open = t !== undefined && t === overlayStore.toast;
+  const drawnOpen = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!t) {
+      return;
+    }
+    if (open) {
+      drawnOpen.current = t.id;
+    } else if (drawnOpen.current !== t.id) {
+      // Replaced before this slot was ever drawn open: Ionic has nothing to close and will report nothing.
+      overlayStore.toastGone(t.id);
+    }
+  }, [t, open]);
   // Ionic reads the toast's colour from a CSS custom property.
   const style = { '--background': t?.background ?? '#000000' } as CSSProperties;
   return (
     <IonToast
-      isOpen={t !== undefined}
+      isOpen={open}
       message={t?.message ?? ''}
       duration={t?.durationMs ?? LONG_TOAST_MS}
       position="bottom"
@@ -338,7 +388,7 @@ export const OverlayHost = observer(function OverlayHost() {
       {slots(ALERT_SLOTS).map((i) => (
         <AlertSlot key={`alert-${i}`} slot={i} />
       ))}
-      {slots(2).map((i) => (
+      {slots(TOAST_SLOTS).map((i) => (
         <ToastSlot key={`toast-${i}`} slot={i} />
       ))}
     </>
