@@ -21,7 +21,7 @@ for (const [how, leave] of [
     await page.screenshot({ path: '.tmp/shots/qr_scanner.png' });
     await leave(page);
     await expect(layer).toHaveCount(0);
-    const toast = page.locator('ion-toast').filter({ hasText: 'QR Code has No data' });
+    const toast = page.locator('ion-toast[is-open]').filter({ hasText: 'QR Code has No data' });
     await expect(toast).toBeVisible();
     expect(await toast.evaluate((t) => getComputedStyle(t).getPropertyValue('--background').trim())).toBe('#000000');
     await expect(form.getByTestId('no-data')).toHaveText('no data');

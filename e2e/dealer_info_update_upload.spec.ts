@@ -261,7 +261,7 @@ test('the photo page: missing photos in order, a second selfie, a compression st
 test('the document page: photo counts, one list empty, an oversized set and a file that is no picture', async ({ page, openApp }) => {
   const selfie = await toSelfiePage(page, openApp, 'union', { gender: 'পুরুষ', marital: 'অবিবাহিত' }, { grantLocation: false });
   const docs = await photosDone(page, selfie);
-  const snack = page.locator('ion-toast:not(.overlay-hidden)');
+  const snack = page.locator('ion-toast[is-open]:not(.overlay-hidden)');
   const alert = page.locator('ion-alert.message-alert:not(.overlay-hidden)');
   const five = ['gallery_photo.JPG', 'card_with_qr.jpg', 'no_code.jpg', 'gallery_photo.JPG', 'card_with_qr.jpg'];
   await pickDocuments(page, docs, 'documents-contract', five.slice(0, 4));

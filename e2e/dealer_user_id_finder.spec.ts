@@ -165,7 +165,7 @@ test('the dealer list shows approved and rejected dealers with masked mobiles an
   const previous = view.getByRole('button', { name: 'Previous' });
   const next = view.getByRole('button', { name: 'Next' });
   await previous.click();
-  await expect(page.locator('ion-toast.app-toast[message="Page ended"]')).toContainText('Page ended');
+  await expect(page.locator('ion-toast.app-toast[is-open][message="Page ended"]')).toContainText('Page ended');
   expect(dealerSearches(standIn)).toHaveLength(1);
 
   await next.click();
@@ -174,7 +174,7 @@ test('the dealer list shows approved and rejected dealers with masked mobiles an
   await expect(cards).toHaveCount(2);
   const sentBefore = dealerSearches(standIn).length;
   await next.click();
-  await expect(page.locator('ion-toast.app-toast[message="Page ended"]')).toContainText('Page ended');
+  await expect(page.locator('ion-toast.app-toast[is-open][message="Page ended"]')).toContainText('Page ended');
   expect(dealerSearches(standIn)).toHaveLength(sentBefore);
   await previous.click();
   await expect(cards).toHaveCount(5);
@@ -206,7 +206,7 @@ test('the filter menu, the mobile search and its 404, and the rejected dealer ro
   });
   // The rejected list has one page: both ends at once.
   await view.getByRole('button', { name: 'Next' }).click();
-  await expect(page.locator('ion-toast.app-toast[message="Page ended"]')).toContainText('Page ended');
+  await expect(page.locator('ion-toast.app-toast[is-open][message="Page ended"]')).toContainText('Page ended');
   expect(dealerSearches(standIn)).toHaveLength(2);
 
   await view.getByRole('button', { name: 'filter' }).click();
@@ -274,7 +274,7 @@ test('a slow answer shows the search loader, and a page without page numbers or 
   await expect(cards.first()).toContainText('0181xxxxx78');
   // Without page numbers the answer is the only page: both ends at once.
   await view.getByRole('button', { name: 'Next' }).click();
-  await expect(page.locator('ion-toast.app-toast[message="Page ended"]')).toBeVisible();
+  await expect(page.locator('ion-toast.app-toast[is-open][message="Page ended"]')).toBeVisible();
   await view.getByRole('button', { name: 'Previous' }).click();
   expect(dealerSearches(standIn)).toHaveLength(1);
 });

@@ -6,7 +6,7 @@ import { openSignIn, passwordField, pressBack, signIn, userIdField, allowLocatio
 const warnings = (page: Page) => page.locator('ion-modal.show-modal .awesome-dialog');
 
 /** The toast on screen now. */
-const shownToast = (page: Page) => page.locator('ion-toast.app-toast:not(.overlay-hidden)');
+const shownToast = (page: Page) => page.locator('ion-toast.app-toast[is-open]:not(.overlay-hidden)');
 
 test('a warning dialog of server messages survives the back key and outside taps and closes on its red OK', async ({
   page,

@@ -51,8 +51,8 @@ export async function signIn(login: Locator, userId: string, password: string): 
   await loginButton(login).click();
 }
 
-/** The toast showing now. */
-export const toast = (page: Page): Locator => page.locator('ion-toast:not(.overlay-hidden)');
+/** The toast showing now (a replaced one may still be on its way out beside it). */
+export const toast = (page: Page): Locator => page.locator('ion-toast[is-open]:not(.overlay-hidden)');
 
 /** The showing toast with this text (a new toast may still be replacing the one before). */
 export const toastSaying = (page: Page, text: string): Locator => toast(page).filter({ hasText: text });

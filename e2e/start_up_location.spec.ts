@@ -43,7 +43,7 @@ test('the gate button asks again: refused shows the toast and keeps the gate, gr
   await expect(button).toBeVisible();
 
   await button.click();
-  const toast = page.locator('ion-toast').getByText('লোকেশন পারমিশন প্রয়োজন');
+  const toast = page.locator('ion-toast[is-open]').getByText('লোকেশন পারমিশন প্রয়োজন');
   await expect(toast).toBeVisible();
   expect(await stackIds(page)).toEqual(['splash-screen', 'location-permission-needed-screen']);
   await expect(toast).toBeHidden();

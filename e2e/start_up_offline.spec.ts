@@ -32,7 +32,7 @@ test('without internet the no-internet screen replaces the start-up, and its but
   const view = visiblePage(page, 'no-inter-net-view');
   await expect(view).toBeVisible();
   await expect(view.getByText('কোনো ইন্টারনেট সংযোগ নেই।')).toBeVisible();
-  await expect(page.locator('ion-toast').getByText('No Internet Connection')).toBeVisible();
+  await expect(page.locator('ion-toast[is-open]').getByText('No Internet Connection')).toBeVisible();
   await expect.poll(() => stackIds(page)).toEqual(['no-inter-net-view']);
   expect(standIn.log()).toHaveLength(0);
   await page.screenshot({ path: '.tmp/shots/no_internet.png' });
