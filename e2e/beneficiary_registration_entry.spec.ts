@@ -52,7 +52,7 @@ test('taps in quick succession: each toast replaces the last, and the last one s
   const declaration = await openDeclaration(page, openApp);
   const start = declaration.getByRole('button', { name: 'রেজিস্ট্রেশন শুরু করুন' });
   // Slowed animations keep each replaced toast on its way out while the next taps come.
-  // The taps go to the button itself: the toasts cover the bottom of the page.
+  // They also slow the page's entrance and the busy overlay's exit, which hold off a pointer, so the taps go to the button itself.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
