@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { pressBack } from './sign_in_helpers';
+import { pressBack, toastSaying } from './sign_in_helpers';
 import { fakeCamera, openServices, previewSize } from './support/services_page';
 
 // Chromium's test camera: a moving pattern with no code in it.
@@ -21,7 +21,7 @@ for (const [how, leave] of [
     await page.screenshot({ path: '.tmp/shots/qr_scanner.png' });
     await leave(page);
     await expect(layer).toHaveCount(0);
-    const toast = page.locator('ion-toast[is-open]').filter({ hasText: 'QR Code has No data' });
+    const toast = toastSaying(page, 'QR Code has No data');
     await expect(toast).toBeVisible();
     expect(await toast.evaluate((t) => getComputedStyle(t).getPropertyValue('--background').trim())).toBe('#000000');
     await expect(form.getByTestId('no-data')).toHaveText('no data');

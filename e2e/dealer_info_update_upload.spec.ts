@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
 import { test, expect, visiblePage, stackIds } from './support/fixtures';
 import { fakeCamera } from './support/services_page';
-import { HERE, storedSession } from './sign_in_helpers';
+import { HERE, storedSession, toastSaying } from './sign_in_helpers';
 import {
   closeMessage,
   nextOf,
@@ -261,14 +261,13 @@ test('the photo page: missing photos in order, a second selfie, a compression st
 test('the document page: photo counts, one list empty, an oversized set and a file that is no picture', async ({ page, openApp }) => {
   const selfie = await toSelfiePage(page, openApp, 'union', { gender: 'পুরুষ', marital: 'অবিবাহিত' }, { grantLocation: false });
   const docs = await photosDone(page, selfie);
-  const snack = page.locator('ion-toast[is-open]:not(.overlay-hidden)');
   const alert = page.locator('ion-alert.message-alert:not(.overlay-hidden)');
   const five = ['gallery_photo.JPG', 'card_with_qr.jpg', 'no_code.jpg', 'gallery_photo.JPG', 'card_with_qr.jpg'];
   await pickDocuments(page, docs, 'documents-contract', five.slice(0, 4));
   await expect(docs.getByTestId('documents-contract-thumbs').locator('.local-image')).toHaveCount(4);
   await pickDocuments(page, docs, 'documents-contract', five);
   await expect(alert).toContainText('দয়াকরে 1 থেকে 4 টি ছবি নির্বাচন করুন।');
-  await expect(snack.filter({ hasText: 'দয়াকরে 1 থেকে 4 টি ছবি নির্বাচন করুন।' })).toBeVisible();
+  await expect(toastSaying(page, 'দয়াকরে 1 থেকে 4 টি ছবি নির্বাচন করুন।')).toBeVisible();
   await closeMessage(page);
   await expect(docs.getByTestId('documents-contract-thumbs')).toHaveCount(0);
   await pickDocuments(page, docs, 'documents-trade', []);
@@ -287,7 +286,7 @@ test('the document page: photo counts, one list empty, an oversized set and a fi
   const noisy = noisePng('noise_1000x4000.png', 1000, 4000);
   await pickDocuments(page, docs, 'documents-contract', [noisy, noisy]);
   await nextOf(docs);
-  await expect(snack.filter({ hasText: 'PDF exceeds 1 MB. Try reducing image size or quality.' })).toBeVisible();
+  await expect(toastSaying(page, 'PDF exceeds 1 MB. Try reducing image size or quality.')).toBeVisible();
   await expect(page.locator('#app-loading-overlay')).toBeHidden();
   await expect(docs).toBeVisible();
 
@@ -296,7 +295,7 @@ test('the document page: photo counts, one list empty, an oversized set and a fi
   writeFileSync(broken, 'this is not a picture');
   await pickDocuments(page, docs, 'documents-contract', [broken]);
   await nextOf(docs);
-  await expect(snack.filter({ hasText: 'ছবিটি খোলা যায়নি। অন্য ছবি নির্বাচন করুন।' })).toBeVisible();
+  await expect(toastSaying(page, 'ছবিটি খোলা যায়নি। অন্য ছবি নির্বাচন করুন।')).toBeVisible();
   await expect(page.locator('#app-loading-overlay')).toBeHidden();
   await expect(docs).toBeVisible();
   expect(await stackIds(page)).not.toContain('distributor-personal-info-dealer-reg');

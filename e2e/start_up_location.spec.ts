@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visiblePage, stackIds } from './support/fixtures';
+import { toastSaying } from './sign_in_helpers';
 
 async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -43,7 +44,7 @@ test('the gate button asks again: refused shows the toast and keeps the gate, gr
   await expect(button).toBeVisible();
 
   await button.click();
-  const toast = page.locator('ion-toast[is-open]').getByText('লোকেশন পারমিশন প্রয়োজন');
+  const toast = toastSaying(page, 'লোকেশন পারমিশন প্রয়োজন');
   await expect(toast).toBeVisible();
   expect(await stackIds(page)).toEqual(['splash-screen', 'location-permission-needed-screen']);
   await expect(toast).toBeHidden();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visiblePage, stackIds } from './support/fixtures';
+import { toastSaying } from './sign_in_helpers';
 
 /**
  * Starts the app with the browser offline: the page itself loads first, then
@@ -32,7 +33,7 @@ test('without internet the no-internet screen replaces the start-up, and its but
   const view = visiblePage(page, 'no-inter-net-view');
   await expect(view).toBeVisible();
   await expect(view.getByText('কোনো ইন্টারনেট সংযোগ নেই।')).toBeVisible();
-  await expect(page.locator('ion-toast[is-open]').getByText('No Internet Connection')).toBeVisible();
+  await expect(toastSaying(page, 'No Internet Connection')).toBeVisible();
   await expect.poll(() => stackIds(page)).toEqual(['no-inter-net-view']);
   expect(standIn.log()).toHaveLength(0);
   await page.screenshot({ path: '.tmp/shots/no_internet.png' });
